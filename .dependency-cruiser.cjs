@@ -1,0 +1,63 @@
+// Layers of the app, top to bottom; a module may import its own layer and the ones above it.
+const LAYERS = [
+  'constants|utils|types',
+  'platform',
+  'api',
+  'store',
+  'components',
+  'screens',
+  'app',
+];
+
+const below = (index) => LAYERS.slice(index + 1).join('|');
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Import cycles make load order fragile; keep every layer one-way.',
+      from: {},
+      to: { circular: true },
+    },
+    ...LAYERS.slice(0, -1).map((layer, index) => ({
+      name: `layer-${layer.split('|')[0]}`,
+      severity: 'error',
+      comment: `src/${layer} may not import the layers below it (${below(index)}).`,
+      from: { path: `^src/(${layer})/` },
+      to: { path: `^src/(${below(index)})/` },
+    })),
+    {
+      name: 'components-are-presentational',
+      severity: 'error',
+      comment: 'The UI kit takes props; it reads neither the store nor the queries.',
+      from: { path: '^src/components/' },
+      to: { path: '^src/(api|store)/' },
+    },
+    {
+      name: 'sdks-behind-adapters',
+      severity: 'error',
+      comment:
+        'Device storage and native-only SDKs are reached only through src/platform adapters.',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: {
+        path: 'node_modules/(@react-native-async-storage/async-storage|expo-secure-store|expo-application|mindbox-sdk|react-native-yamap-plus|react-native-webview)/',
+      },
+    },
+    {
+      name: 'app-stays-out-of-tooling',
+      severity: 'error',
+      comment:
+        'The app never imports the stand-in shop, the browser tests, benchmarks or test helpers.',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^(server|e2e|bench|test)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    exclude: { path: '^dist/' },
+  },
+};

@@ -1,0 +1,77 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+const SCREENSHOTS = path.resolve(__dirname, 'screenshots');
+// Expo's globals type every variable loosely; read them as the texts they are.
+const env: NodeJS.Dict<string> = process.env;
+
+export interface AppSession {
+  /** The page of the running test, on a phone-sized viewport. */
+  readonly page: Page;
+  /** Opens an address of the web preview ("/" by default). */
+  open(pathname?: string): Promise<void>;
+}
+
+/**
+ * Opens the web preview in headless Chromium for each test of the calling file.
+ * A test fails on any uncaught page error or console error; each test leaves a screenshot.
+ */
+export function useApp(): AppSession {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page | undefined;
+  let errors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: env.CHROMIUM_PATH,
+      args: ['--disable-gpu', '--disable-quic'],
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  beforeEach(async () => {
+    errors = [];
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ru-RU',
+      hasTouch: true,
+    });
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        errors.push(`console error: ${message.text()} (${message.location().url})`);
+      }
+    });
+  });
+
+  afterEach(async () => {
+    if (page) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const name = expect.getState().currentTestName ?? 'test';
+      await page.screenshot({
+        path: path.join(SCREENSHOTS, `${name.replace(/[^\p{L}\d]+/gu, '-')}.png`),
+      });
+    }
+    await context?.close();
+    if (errors.length > 0) throw new Error(errors.join('\n'));
+  });
+
+  return {
+    get page() {
+      if (!page) throw new Error('no page outside a test');
+      return page;
+    },
+    async open(pathname = '/') {
+      const base = env.E2E_BASE_URL;
+      if (!base) throw new Error('E2E_BASE_URL is not set: run through the e2e Jest config');
+      await this.page.goto(new URL(pathname, base).href);
+    },
+  };
+}

@@ -1,0 +1,51 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled ESM (React Native libraries, MSW's dependencies,
+// the Redux family) must go through Babel too.
+const transformedPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'msw',
+  '@mswjs',
+  '@open-draft',
+  'rettime',
+  'until-async',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'immer',
+  'reselect',
+];
+
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/plugins'],
+  clearMocks: true,
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': babelTransform,
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformedPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // Under the react-native export condition msw/node resolves to nothing.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

@@ -1,0 +1,85 @@
+// Runs every check of the project in turn and ends with one line, "N passed, N failed",
+// counting the tests of both Jest runs. Each step runs even when an earlier one failed.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const RESULTS = path.join(ROOT, '.test-results');
+
+interface JestResults {
+  numPassedTests: number;
+  numFailedTests: number;
+  numPendingTests: number;
+  numRuntimeErrorTestSuites: number;
+}
+
+interface Counts {
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+const run = (command: string, args: string[]) =>
+  spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' }).status === 0;
+
+function readCounts(file: string): Counts | undefined {
+  try {
+    const results = JSON.parse(readFileSync(file, 'utf8')) as JestResults;
+    return {
+      passed: results.numPassedTests,
+      failed: results.numFailedTests + results.numRuntimeErrorTestSuites,
+      skipped: results.numPendingTests,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+const line = ({ passed, failed, skipped }: Counts) =>
+  `${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`;
+
+const failures: string[] = [];
+const total: Counts = { passed: 0, failed: 0, skipped: 0 };
+
+function step(name: string, command: string, args: string[]) {
+  console.log(`\n▶ ${name}`);
+  if (!run(command, args)) failures.push(name);
+}
+
+function jestStep(name: string, configArgs: string[]) {
+  const output = path.join(RESULTS, `${name}.json`);
+  rmSync(output, { force: true });
+  const ci = process.env.CI ? ['--ci'] : [];
+  step(name, 'npx', ['jest', ...configArgs, ...ci, '--json', `--outputFile=${output}`]);
+  const counts = readCounts(output);
+  if (!counts) {
+    console.log(`${name}: the run ended without results`);
+    total.failed += 1;
+    return;
+  }
+  console.log(`${name}: ${line(counts)}`);
+  total.passed += counts.passed;
+  total.failed += counts.failed;
+  total.skipped += counts.skipped;
+}
+
+mkdirSync(RESULTS, { recursive: true });
+step('types', 'npx', ['tsc', '--noEmit']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('format', 'npx', ['prettier', '--check', '.']);
+step('layers', 'npx', [
+  'depcruise',
+  'src',
+  'server',
+  'e2e',
+  'test',
+  '--config',
+  '.dependency-cruiser.cjs',
+]);
+jestStep('jest', []);
+jestStep('e2e', ['--config', 'e2e/jest.config.js']);
+
+if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${line(total)}`);
+process.exit(failures.length > 0 ? 1 : 0);

@@ -1,0 +1,40 @@
+import { IS_IOS, IS_WEB } from './metrics';
+
+// Host addresses are build settings (EXPO_PUBLIC_* variables, inlined when the bundle is
+// built, so each is read by its full name); the defaults below are what a build without them talks to. The web preview is
+// served by the stand-in shop API, so there the API lives on the page's own origin.
+const DEFAULT_API_BASE_URL = IS_WEB ? '/api/v2/' : 'https://velmo.example/api/v2/';
+
+/** Base addresses of the shop REST API and of the marketing service's HTTP API. */
+export const ApiCongig = {
+  BASE_URL: (process.env.EXPO_PUBLIC_API_BASE_URL as string | undefined) || DEFAULT_API_BASE_URL,
+  MINDOX_URL:
+    (process.env.EXPO_PUBLIC_MINDBOX_URL as string | undefined) || 'https://api.mindbox.ru/v3/',
+} as const;
+
+/** The app's pages in the stores, opened by the update prompt. */
+export const GooglePlay =
+  (process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL as string | undefined) ||
+  'https://play.google.com/store/apps/details?id=ru.pelix.velmodev';
+export const AppleStore =
+  (process.env.EXPO_PUBLIC_APP_STORE_URL as string | undefined) ||
+  'https://apps.apple.com/ru/search?term=%D0%92%D0%B5%D0%BB%D0%BC%D0%BE';
+
+/** The marketing endpoint of this platform's app. */
+export const mindboxEndpointId = IS_IOS ? 'velmo.iOSMarket' : 'velmo.AndroidMarket';
+
+const operationPath = (operation: string) =>
+  `operations/async?endpointId=${mindboxEndpointId}&operation=${operation}&deviceUUID=`;
+
+/** Marketing operation paths relative to `MINDOX_URL`; the caller appends the device id. */
+export const MindboxEndpoints = {
+  SHOW_CATEGORY: operationPath('mobile.Category'),
+  SHOW_ITEM: operationPath('mobile.Product'),
+  ADD_ITEM_FAVORITE: operationPath('Mobile.AddToWishList'),
+  REMOVE_ITEM_FAVORITE: operationPath('Mobile.RemoveFromWishList'),
+  CLEAR_FAVORITES: operationPath('Mobile.RemoveFromWishList2'),
+  CLEAR_BASKET: operationPath('Ochistit.VKorzine'),
+  SET_LIST_BASKET: operationPath('mobile.UstanovkaSostavaKorziny'),
+  REGISTER_APP: operationPath('Registration.mobile'),
+  AUTH_APP: operationPath('Authorization.mobile'),
+} as const;

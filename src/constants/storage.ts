@@ -1,0 +1,4 @@
+/** Plain device-storage keys. */
+export const AsyncStorageKays = {
+  agreement: 'agreement',
+} as const;

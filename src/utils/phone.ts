@@ -1,0 +1,69 @@
+const RU_PREFIX = '+7';
+const NATIONAL_DIGITS = 10;
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * Normalises a phone number while it is typed: always "+7" and at most ten national digits.
+ * After a leading "+7" every digit is kept (only a lone "8" typed right after it, the trunk
+ * prefix by habit, is dropped); otherwise a leading 8, or the 7 of an 11-digit number, goes.
+ */
+export function formatInputPhone(text = ''): string {
+  let national: string;
+  if (text.trimStart().startsWith(RU_PREFIX)) {
+    national = digitsOf(text.trimStart().slice(RU_PREFIX.length));
+    if (national === '8') national = '';
+  } else {
+    national = digitsOf(text);
+    if (national.startsWith('8') || (national.length === 11 && national.startsWith('7'))) {
+      national = national.slice(1);
+    }
+  }
+  return RU_PREFIX + national.slice(0, NATIONAL_DIGITS);
+}
+
+/** The display form "+7 (XXX) YYY ZZ WW" of a number, also while it is incomplete. */
+export function maskPhoneNumber(text = ''): string {
+  const parts = text.split('');
+  if (parts[0] !== '+') parts.unshift('+');
+  const separators: readonly [number, string][] = [
+    [2, ' ('],
+    [6, ') '],
+    [10, ' '],
+    [13, ' '],
+  ];
+  for (const [position, separator] of separators) {
+    if (parts.length > position) parts.splice(position, 0, separator);
+  }
+  return parts.join('');
+}
+
+/** The display form of a stored phone, or "" when there is no complete number. */
+export function formatPhoneNumber(phone: string | number | null | undefined): string {
+  if (phone == null || phone === '') return '';
+  const text = String(phone);
+  if (text === RU_PREFIX || text.length < 11) return '';
+  return maskPhoneNumber(text.trim());
+}
+
+/** Hides the fifth to eighth digits counted from the right: "+7 (90*) *** 22 33". */
+export function hidePhone(text: string): string {
+  let fromRight = 0;
+  const chars = text.split('');
+  for (let i = chars.length - 1; i >= 0; i -= 1) {
+    if (/\d/.test(chars[i] ?? '')) {
+      if (fromRight >= 4 && fromRight <= 7) chars[i] = '*';
+      fromRight += 1;
+    }
+  }
+  return chars.join('');
+}
+
+/** Puts a blank before the seventh character of an SMS code text: "ABCDEF G". */
+export function maskCode(text: string): string {
+  if (text.length > 6 && text[6] !== ' ') return `${text.slice(0, 6)} ${text.slice(6)}`;
+  return text;
+}
+
+/** The device fingerprint: the device id without its dashes. */
+export const formatId = (text: string): string => text.replace(/-/g, '');
