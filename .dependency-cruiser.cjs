@@ -17,15 +17,17 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Import cycles make load order fragile; keep every layer one-way.',
+      comment:
+        'Import cycles make load order fragile; keep every layer one-way. A cycle through type imports alone (an adapter naming its own interface) vanishes when compiled.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     ...LAYERS.slice(0, -1).map((layer, index) => ({
       name: `layer-${layer.split('|')[0]}`,
       severity: 'error',
       comment: `src/${layer} may not import the layers below it (${below(index)}).`,
-      from: { path: `^src/(${layer})/` },
+      // Tests may build a store or render a screen around what they test.
+      from: { path: `^src/(${layer})/`, pathNot: '\\.test\\.tsx?$' },
       to: { path: `^src/(${below(index)})/` },
     })),
     {
@@ -58,6 +60,10 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
+    // Resolve as the phone build does, so the native adapters are part of the graph.
+    enhancedResolveOptions: {
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
     exclude: { path: '^dist/' },
   },
 };

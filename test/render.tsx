@@ -9,6 +9,9 @@ import {
 } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { type AppStore, makeStore } from '../src/store/store';
 
 export interface TestScreen {
   name: string;
@@ -16,28 +19,38 @@ export interface TestScreen {
   initialParams?: object;
 }
 
+export interface RenderScreenOptions extends RenderOptions {
+  /** The store to render in; a fresh one by default. */
+  store?: AppStore;
+}
+
 const Stack = createNativeStackNavigator();
 
 /**
- * Renders screens inside a real navigation container and stack, the first one on top.
+ * Renders screens inside a store and a real navigation stack, the first one on top.
  * The returned `navigation` ref drives the stack as the app's own navigation would.
  */
-export function renderWithNavigation(screens: readonly TestScreen[], options?: RenderOptions) {
+export function renderWithNavigation(
+  screens: readonly TestScreen[],
+  { store = makeStore(), ...options }: RenderScreenOptions = {},
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {screens.map(({ name, component, initialParams }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={initialParams}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map(({ name, component, initialParams }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
     options,
   );
-  return { ...result, navigation };
+  return { ...result, navigation, store };
 }

@@ -1,12 +1,36 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import type * as DeviceInfoFake from '../src/platform/deviceInfo/deviceInfo.fake';
+import type * as Fakes from './fakes';
+import { fakeMarketingSdk, fakeSecureStorage } from './fakes';
+import { server } from './msw';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
   'react-native-safe-area-context',
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   () => (require('react-native-safe-area-context/jest/mock') as { default: unknown }).default,
 );
+jest.mock('../src/platform/secureStorage/secureStorage', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  secureStorage: (require('./fakes') as typeof Fakes).fakeSecureStorage.storage,
+}));
+jest.mock('../src/platform/marketingSdk/marketingSdk', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  marketingSdk: (require('./fakes') as typeof Fakes).fakeMarketingSdk.sdk,
+}));
+jest.mock('../src/platform/deviceInfo/deviceInfo', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  deviceInfo: (require('../src/platform/deviceInfo/deviceInfo.fake') as typeof DeviceInfoFake)
+    .fakeDeviceInfo,
+}));
 
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+  fakeSecureStorage.entries.clear();
+  fakeMarketingSdk.reset();
   await mockAsyncStorage.clear();
 });
+afterAll(() => server.close());

@@ -1,24 +1,34 @@
 import { IS_IOS, IS_WEB } from './metrics';
 
-// Host addresses are build settings (EXPO_PUBLIC_* variables, inlined when the bundle is
-// built, so each is read by its full name); the defaults below are what a build without them talks to. The web preview is
-// served by the stand-in shop API, so there the API lives on the page's own origin.
-const DEFAULT_API_BASE_URL = IS_WEB ? '/api/v2/' : 'https://velmo.example/api/v2/';
+// Host addresses are build settings: EXPO_PUBLIC_* variables, inlined when the bundle is
+// built (so each is read by its full name). The defaults are what a build without them
+// talks to. The web preview is served by the stand-in shop API, on the page's own origin.
+
+/** A build setting's text, or the default when the build sets none. */
+const setting = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
 
 /** Base addresses of the shop REST API and of the marketing service's HTTP API. */
 export const ApiCongig = {
-  BASE_URL: (process.env.EXPO_PUBLIC_API_BASE_URL as string | undefined) || DEFAULT_API_BASE_URL,
-  MINDOX_URL:
-    (process.env.EXPO_PUBLIC_MINDBOX_URL as string | undefined) || 'https://api.mindbox.ru/v3/',
+  BASE_URL: setting(
+    process.env.EXPO_PUBLIC_API_BASE_URL,
+    IS_WEB ? '/api/v2/' : 'https://velmo.example/api/v2/',
+  ),
+  MINDOX_URL: setting(process.env.EXPO_PUBLIC_MINDBOX_URL, 'https://api.mindbox.ru/v3/'),
 } as const;
 
+/** The API domain the marketing SDK talks to. */
+export const MINDBOX_DOMAIN = setting(process.env.EXPO_PUBLIC_MINDBOX_DOMAIN, 'api.mindbox.ru');
+
 /** The app's pages in the stores, opened by the update prompt. */
-export const GooglePlay =
-  (process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL as string | undefined) ||
-  'https://play.google.com/store/apps/details?id=ru.pelix.velmodev';
-export const AppleStore =
-  (process.env.EXPO_PUBLIC_APP_STORE_URL as string | undefined) ||
-  'https://apps.apple.com/ru/search?term=%D0%92%D0%B5%D0%BB%D0%BC%D0%BE';
+export const GooglePlay = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL,
+  'https://play.google.com/store/apps/details?id=ru.pelix.velmodev',
+);
+export const AppleStore = setting(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://apps.apple.com/ru/search?term=%D0%92%D0%B5%D0%BB%D0%BC%D0%BE',
+);
 
 /** The marketing endpoint of this platform's app. */
 export const mindboxEndpointId = IS_IOS ? 'velmo.iOSMarket' : 'velmo.AndroidMarket';

@@ -1,0 +1,24 @@
+import { Endpoints } from '../constants/endpoints';
+import type { LoginAnswer, LoginArgs, RestorePasswordArgs } from '../types';
+import { ClientProvider } from './client';
+import { formPairs, toFormData } from './client/wire';
+
+export const LoginApiRequest = (args: LoginArgs) =>
+  ClientProvider.default.post<LoginAnswer>(
+    Endpoints.newAuthorization,
+    toFormData(formPairs({ ...args })),
+  );
+
+export const RestorePasswordApiRequest = (args: RestorePasswordArgs) =>
+  ClientProvider.default.post<unknown>(Endpoints.restore, toFormData(formPairs({ ...args })));
+
+/** Has the server send a one-time password by SMS. */
+export const RestorePasswordFromSmsApiRequest = (phone: string) =>
+  ClientProvider.default.post<unknown>(Endpoints.sms, toFormData([['phone', phone]]));
+
+export const tokenRefreshApiRequest = (fingerprint: string) =>
+  ClientProvider.default.post<{ accessToken: string }>(
+    Endpoints.refreshToken,
+    JSON.stringify({ fingerprint }),
+    { headers: { 'Content-Type': 'application/json', SourceRequest: 'mobileApp' } },
+  );

@@ -1,0 +1,22 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface AppState {
+  /** The user closed the update prompt with "Отмена": hidden until the app restarts. */
+  skipUpdate: boolean;
+}
+
+const initialState: AppState = { skipUpdate: false };
+
+export const appSlice = createSlice({
+  name: 'app',
+  initialState,
+  reducers: {
+    setSkipupdate(state, action: PayloadAction<boolean>) {
+      state.skipUpdate = action.payload;
+    },
+  },
+});
+
+export const appActions = appSlice.actions;
+
+export default appSlice.reducer;

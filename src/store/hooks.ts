@@ -1,0 +1,20 @@
+import { bindActionCreators } from '@reduxjs/toolkit';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appActions } from './app';
+import { authActions } from './auth';
+import type { RootState } from './rootReducer';
+import type { AppDispatch } from './store';
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+// Later sets win on a shared name; no two share one.
+const actions = { ...appActions, ...authActions };
+
+/** The slices' action creators, bound to the store's dispatch. */
+export function useActions() {
+  const dispatch = useAppDispatch();
+  return useMemo(() => bindActionCreators(actions, dispatch), [dispatch]);
+}

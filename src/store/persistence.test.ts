@@ -1,0 +1,111 @@
+import { http, HttpResponse } from 'msw';
+import { type Persistor, persistStore } from 'redux-persist';
+
+import { fakeSecureStorage } from '../../test/fakes';
+import { spb } from '../../test/fixtures';
+import { apiUrl, server } from '../../test/msw';
+import { Endpoints } from '../constants/endpoints';
+import { deviceStorage } from '../platform/deviceStorage';
+import { appActions } from './app';
+import { applicationActions } from './application';
+import { authActions, loginAsync } from './auth';
+import { makeStore } from './store';
+
+const ACCESS_TOKEN = 'token-of-anna';
+
+function bootstrapped(persistor: Persistor) {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** A store as the app starts it: made, then restored from storage. */
+async function startStore() {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  await bootstrapped(persistor);
+  return { store, persistor };
+}
+
+async function plainStorageTexts() {
+  const keys = await deviceStorage.getAllKeys();
+  const values = await Promise.all(keys.map((key) => deviceStorage.getItem(key)));
+  return { keys, values: values.join('\n') };
+}
+
+describe('persistence across a restart', () => {
+  it('keeps the whitelisted fields and starts the rest afresh', async () => {
+    server.use(
+      http.post(apiUrl(Endpoints.newAuthorization), () =>
+        HttpResponse.json({ accessToken: ACCESS_TOKEN, isNewUser: false }),
+      ),
+    );
+    const first = await startStore();
+    await first.store.dispatch(
+      loginAsync({ phone: '79001112233', password: 'p', fingerprint: 'fp-1' }),
+    );
+    first.store.dispatch(authActions.setCity(spb));
+    first.store.dispatch(authActions.setFingerPrint('fp-1'));
+    first.store.dispatch(authActions.setPhone('79001112233'));
+    first.store.dispatch(appActions.setSkipupdate(true));
+    first.store.dispatch(applicationActions.changeFirstStart(true));
+    await first.persistor.flush();
+
+    const second = await startStore();
+    const state = second.store.getState();
+    expect(state.auth).toMatchObject({
+      token: ACCESS_TOKEN,
+      city: spb,
+      fingerprint: 'fp-1',
+      phone: '',
+      status: 'idle',
+      error: null,
+    });
+    expect(state.app.skipUpdate).toBe(false);
+    expect(state.application).toMatchObject({
+      firstStart: true,
+      serverConnectionState: 'undetermined',
+    });
+  });
+
+  it('keeps credentials in secure storage only', async () => {
+    server.use(
+      http.post(apiUrl(Endpoints.newAuthorization), () =>
+        HttpResponse.json({ accessToken: ACCESS_TOKEN, isNewUser: false }),
+      ),
+    );
+    const { store, persistor } = await startStore();
+    await store.dispatch(loginAsync({ phone: '79001112233', password: 'p', fingerprint: 'fp-1' }));
+    store.dispatch(authActions.setFingerPrint('fp-1'));
+    await persistor.flush();
+
+    expect([...fakeSecureStorage.entries.keys()].sort()).toEqual(['persist.auth', 'token']);
+    expect(fakeSecureStorage.entries.get('token')).toBe(JSON.stringify(ACCESS_TOKEN));
+    expect(fakeSecureStorage.entries.get('persist.auth')).toContain(ACCESS_TOKEN);
+    const plain = await plainStorageTexts();
+    expect(plain.keys).toEqual(['persist.application']);
+    expect(plain.values).not.toContain(ACCESS_TOKEN);
+    expect(plain.values).not.toContain('fp-1');
+  });
+
+  it('stores nothing for a whitelisted name the slice does not have', async () => {
+    const { persistor } = await startStore();
+    await persistor.flush();
+    const entry = JSON.parse(
+      (await deviceStorage.getItem('persist.application')) ?? '{}',
+    ) as object;
+    expect(Object.keys(entry).sort()).toEqual([
+      '_persist',
+      'environment',
+      'firstStart',
+      'showDevelopmentMenu',
+    ]);
+  });
+});
