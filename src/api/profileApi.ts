@@ -1,5 +1,36 @@
 import { Endpoints } from '../constants/endpoints';
 import type { UserProfile } from '../types';
 import { ClientProvider } from './client';
+import { type FormValue, formPairs, toFormData } from './client/wire';
 
-export const getProfile = () => ClientProvider.default.get<UserProfile>(Endpoints.profile);
+/** A profile change: name, e-mail and birthday, or the mailing subscriptions alone. */
+export type ProfileUpdateBody =
+  { name: string; email: string | null; birth: string | null } | { subscriptions: number[] };
+
+const client = () => ClientProvider.default;
+
+const postForm = (path: string, record: Readonly<Record<string, FormValue>>) =>
+  client().post<UserProfile>(path, toFormData(formPairs(record)));
+
+export const getProfile = () => client().get<UserProfile>(Endpoints.profile);
+
+export const updateProfile = (body: ProfileUpdateBody) => postForm(Endpoints.profileChange, body);
+
+export const addReceiver = (record: { fullName: string; phone: string }) =>
+  postForm(Endpoints.addReceiver, record);
+
+export const changeReceiver = (record: { id: number | string; fullName: string; phone: string }) =>
+  postForm(Endpoints.changeReceiver, record);
+
+export const removeReceiver = (id: number | string) => postForm(Endpoints.removeReceiver, { id });
+
+export const addAddress = (record: { city_id: number | string; address: string }) =>
+  postForm(Endpoints.addAddress, record);
+
+export const changeAddress = (record: {
+  id: number | string;
+  city_id: number | string;
+  address: string;
+}) => postForm(Endpoints.changeAddress, record);
+
+export const removeAddress = (id: number | string) => postForm(Endpoints.removeAddress, { id });

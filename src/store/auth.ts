@@ -11,8 +11,7 @@ import { saveToken } from '../api/client/credentials';
 import { reportEventAuth, reportEventRegister } from '../api/marketing/minboxEventsApi';
 import type { City, LoginArgs, RestorePasswordArgs, ServerErrors } from '../types';
 import type { WhitelistConfig } from './persist';
-
-export type TaskStatus = 'idle' | 'loading' | 'failed';
+import type { TaskStatus } from './status';
 
 export interface AuthState {
   /** The token of the last successful sign-in; null after a failed one. */

@@ -4,6 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appActions } from './app';
 import { authActions } from './auth';
+import { favoritesActions } from './favorites';
+import { profileActions } from './profile';
+import { repairsActions } from './repairs';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './store';
 
@@ -11,7 +14,13 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 // Later sets win on a shared name; no two share one.
-const actions = { ...appActions, ...authActions };
+const actions = {
+  ...favoritesActions,
+  ...profileActions,
+  ...repairsActions,
+  ...appActions,
+  ...authActions,
+};
 
 /** The slices' action creators, bound to the store's dispatch. */
 export function useActions() {

@@ -90,7 +90,7 @@ describe('persistence across a restart', () => {
     expect(fakeSecureStorage.entries.get('token')).toBe(JSON.stringify(ACCESS_TOKEN));
     expect(fakeSecureStorage.entries.get('persist.auth')).toContain(ACCESS_TOKEN);
     const plain = await plainStorageTexts();
-    expect(plain.keys).toEqual(['persist.application']);
+    expect(plain.keys).not.toContain('persist.auth');
     expect(plain.values).not.toContain(ACCESS_TOKEN);
     expect(plain.values).not.toContain('fp-1');
   });
@@ -107,5 +107,54 @@ describe('persistence across a restart', () => {
       'firstStart',
       'showDevelopmentMenu',
     ]);
+  });
+});
+
+describe('what each slice keeps', () => {
+  it.each([
+    ['product', ['banner', 'products', 'sections']],
+    [
+      'main',
+      [
+        'banner',
+        'firstPrice',
+        'manufacturers',
+        'promotions',
+        'sections',
+        'shops',
+        'velmoRecommends',
+      ],
+    ],
+    ['profile', ['user']],
+    ['promotion', ['banner', 'products', 'sections']],
+    ['shops', ['hasAll', 'isLoading', 'items', 'total']],
+    ['favorites', ['favoriteIds', 'items', 'status', 'total']],
+    ['repairs', ['error', 'repairs', 'status']],
+  ])('the %s entry holds exactly %p', async (key, fields) => {
+    const { persistor } = await startStore();
+    await persistor.flush();
+    const entry = JSON.parse((await deviceStorage.getItem(`persist.${key}`)) ?? '{}') as object;
+    expect(Object.keys(entry).sort()).toEqual(['_persist', ...fields].sort());
+  });
+
+  /** An entry as the persistence layer writes it: each field as its own JSON text. */
+  const entry = (fields: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
+          ([name, value]) => [name, JSON.stringify(value)],
+        ),
+      ),
+    );
+
+  it('restores what an entry holds, a stored loading flag of the shops included', async () => {
+    await deviceStorage.setItem(
+      'persist.shops',
+      entry({ items: [], hasAll: true, total: 4, isLoading: true }),
+    );
+    await deviceStorage.setItem('persist.product', entry({ sections: [{ id: 1 }] }));
+    const state = (await startStore()).store.getState();
+    expect(state.shops).toMatchObject({ hasAll: true, total: 4, isLoading: true });
+    expect(state.product).toMatchObject({ page: 1, status: 'idle', sections: [{ id: 1 }] });
   });
 });

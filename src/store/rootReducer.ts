@@ -5,7 +5,14 @@ import { baseApi } from '../api/queries/baseApi';
 import appReducer from './app';
 import applicationReducer, { applicationReducerPersistConfig } from './application';
 import authReducer, { authReducerPersistConfig } from './auth';
+import favoritesReducer, { favoriteReducerPersistConfig } from './favorites';
+import mainReducer, { mainPageReducerPersistConfig } from './main';
 import { persistSettings } from './persist';
+import productReducer, { prodReducerPersistConfig } from './product';
+import profileReducer, { profileReducerPersistConfig } from './profile';
+import promotionReducer, { promotionReducerPersistConfig } from './promotion';
+import repairsReducer, { repairsReducerPersistConfig } from './repairs';
+import shopsReducer, { shopsPageReducerPersistConfig } from './shops';
 
 export const rootReducer = combineReducers({
   app: appReducer,
@@ -17,6 +24,19 @@ export const rootReducer = combineReducers({
     persistSettings('auth', authReducerPersistConfig, { secure: true }),
     authReducer,
   ),
+  product: persistReducer(persistSettings('product', prodReducerPersistConfig), productReducer),
+  main: persistReducer(persistSettings('main', mainPageReducerPersistConfig), mainReducer),
+  profile: persistReducer(persistSettings('profile', profileReducerPersistConfig), profileReducer),
+  promotion: persistReducer(
+    persistSettings('promotion', promotionReducerPersistConfig),
+    promotionReducer,
+  ),
+  shops: persistReducer(persistSettings('shops', shopsPageReducerPersistConfig), shopsReducer),
+  favorites: persistReducer(
+    persistSettings('favorites', favoriteReducerPersistConfig),
+    favoritesReducer,
+  ),
+  repairs: persistReducer(persistSettings('repairs', repairsReducerPersistConfig), repairsReducer),
   [baseApi.reducerPath]: baseApi.reducer,
 });
 

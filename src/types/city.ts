@@ -8,3 +8,6 @@ export interface City {
   fontStyle: string;
   isCityVelmo: boolean;
 }
+
+/** A city id as requests carry it: the stored city's id, or a stand-in such as "669". */
+export type CityId = string | number;

@@ -1,5 +1,10 @@
 export type * from './auth';
+export type * from './catalog';
 export type * from './city';
+export type * from './delivery';
 export type * from './errors';
+export type * from './listing';
 export type * from './order';
+export type * from './pages';
 export type * from './profile';
+export type * from './repairs';

@@ -1,0 +1,43 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { getShopsPage } from '../api/pagesApi';
+import type { CityId, ShopsPage } from '../types';
+import type { WhitelistConfig } from './persist';
+
+export interface ShopsState extends ShopsPage {
+  isLoading: boolean;
+}
+
+const initialState: ShopsState = { items: [], total: 0, hasAll: false, isLoading: false };
+
+export const getShopsPageAsync = createAsyncThunk(
+  'pages/shops',
+  async (currentCity: CityId) => (await getShopsPage(currentCity)).shops,
+);
+
+export const shopsSlice = createSlice({
+  name: 'shops',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getShopsPageAsync.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(getShopsPageAsync.fulfilled, (_state, { payload }) => ({
+        hasAll: payload.hasAll,
+        items: payload.items,
+        total: payload.total,
+        isLoading: false,
+      }))
+      .addCase(getShopsPageAsync.rejected, (state) => {
+        state.isLoading = false;
+      });
+  },
+});
+
+export const shopsPageReducerPersistConfig: WhitelistConfig<ShopsState> = {
+  whitelist: ['items', 'hasAll', 'total', 'isLoading'],
+};
+
+export default shopsSlice.reducer;

@@ -1,0 +1,51 @@
+export interface HowToGet {
+  busStation: string;
+  buses: string;
+  routeTaxis: string;
+}
+
+/** What the shops tab shows of one of the chain's shops. */
+export interface ShopDetails {
+  opened: boolean;
+  emails: string[];
+  picture: string;
+  howToGet: HowToGet;
+}
+
+export interface DeliveryEstimate {
+  /** Date text of the earliest pickup or delivery. */
+  minDate?: string | null;
+  /** Roubles; 0 means free. */
+  price: number;
+  /** The price is final. */
+  precision: boolean;
+}
+
+/** A shop of the chain, a pickup point or a courier offer. */
+export interface DeliveryPoint {
+  id: number | string;
+  address: string;
+  /** [latitude, longitude] */
+  coordinates: [number, number];
+  phones: string[];
+  /** Opening hours, lines joined by "<br>". */
+  schedule: string;
+  company: { code: string };
+  /** The chain's own shops only. */
+  shop?: ShopDetails;
+  delivery: DeliveryEstimate;
+}
+
+/**
+ * Delivery options by delivery type, then company ("PICKUP_SHOP" → "VELMO", "PVZ" →
+ * "CDEK" …). A type or company without options is absent; the server sends an empty
+ * list for a product without any.
+ */
+export type DeliveriesMap = Partial<Record<string, Partial<Record<string, DeliveryPoint[]>>>> | [];
+
+/** The shops of the chosen city. */
+export interface ShopsPage {
+  hasAll: boolean;
+  items: DeliveryPoint[];
+  total: number;
+}
