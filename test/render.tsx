@@ -11,7 +11,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { type AppStore, makeStore } from '../src/store/store';
+import type { AppStore } from '../src/store/store';
+import { testStore } from './store';
 
 export interface TestScreen {
   name: string;
@@ -32,7 +33,7 @@ const Stack = createNativeStackNavigator();
  */
 export function renderWithNavigation(
   screens: readonly TestScreen[],
-  { store = makeStore(), ...options }: RenderScreenOptions = {},
+  { store = testStore(), ...options }: RenderScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(

@@ -4,6 +4,7 @@ import type * as DeviceInfoFake from '../src/platform/deviceInfo/deviceInfo.fake
 import type * as Fakes from './fakes';
 import { fakeMarketingSdk, fakeSecureStorage } from './fakes';
 import { server } from './msw';
+import { resetTestStores } from './store';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -27,6 +28,7 @@ jest.mock('../src/platform/deviceInfo/deviceInfo', () => ({
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  resetTestStores();
   server.resetHandlers();
   server.events.removeAllListeners();
   fakeSecureStorage.entries.clear();

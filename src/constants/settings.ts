@@ -17,6 +17,9 @@ export const ApiCongig = {
   MINDOX_URL: setting(process.env.EXPO_PUBLIC_MINDBOX_URL, 'https://api.mindbox.ru/v3/'),
 } as const;
 
+/** The regional subdomain label the short user summary is asked with. */
+export const HOST_SUBDOMAIN = setting(process.env.EXPO_PUBLIC_HOST_SUBDOMAIN, 'sankt-peterburg');
+
 /** The API domain the marketing SDK talks to. */
 export const MINDBOX_DOMAIN = setting(process.env.EXPO_PUBLIC_MINDBOX_DOMAIN, 'api.mindbox.ru');
 

@@ -4,7 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appActions } from './app';
 import { authActions } from './auth';
+import { basketActions } from './basket';
 import { favoritesActions } from './favorites';
+import { ordersActions } from './orders';
 import { profileActions } from './profile';
 import { repairsActions } from './repairs';
 import type { RootState } from './rootReducer';
@@ -15,6 +17,8 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 // Later sets win on a shared name; no two share one.
 const actions = {
+  ...ordersActions,
+  ...basketActions,
   ...favoritesActions,
   ...profileActions,
   ...repairsActions,

@@ -6,9 +6,12 @@ import { spb } from '../../test/fixtures';
 import { apiUrl, server } from '../../test/msw';
 import { Endpoints } from '../constants/endpoints';
 import { deviceStorage } from '../platform/deviceStorage';
+import type { BasketRecord } from '../types';
 import { appActions } from './app';
 import { applicationActions } from './application';
 import { authActions, loginAsync } from './auth';
+import { basketActions } from './basket';
+import { setOrderPriceTotal } from './orders';
 import { makeStore } from './store';
 
 const ACCESS_TOKEN = 'token-of-anna';
@@ -55,6 +58,9 @@ describe('persistence across a restart', () => {
     first.store.dispatch(authActions.setFingerPrint('fp-1'));
     first.store.dispatch(authActions.setPhone('79001112233'));
     first.store.dispatch(appActions.setSkipupdate(true));
+    first.store.dispatch(basketActions.setPromocode('ЛЕТО'));
+    first.store.dispatch(basketActions.setBasketData({ itemsTotal: 2 } as BasketRecord));
+    first.store.dispatch(setOrderPriceTotal(1990));
     first.store.dispatch(applicationActions.changeFirstStart(true));
     await first.persistor.flush();
 
@@ -69,6 +75,8 @@ describe('persistence across a restart', () => {
       error: null,
     });
     expect(state.app.skipUpdate).toBe(false);
+    expect(state.basket).toMatchObject({ promocode: '', basketData: null });
+    expect(state.orders.priceTotal).toBe(0);
     expect(state.application).toMatchObject({
       firstStart: true,
       serverConnectionState: 'undetermined',
@@ -130,6 +138,8 @@ describe('what each slice keeps', () => {
     ['shops', ['hasAll', 'isLoading', 'items', 'total']],
     ['favorites', ['favoriteIds', 'items', 'status', 'total']],
     ['repairs', ['error', 'repairs', 'status']],
+    ['basket', []],
+    ['orders', []],
   ])('the %s entry holds exactly %p', async (key, fields) => {
     const { persistor } = await startStore();
     await persistor.flush();

@@ -189,7 +189,7 @@ describe('product card and review', () => {
 
   it.each([
     ['field messages', { errors: { email: ['Неверный адрес'] } }, { email: ['Неверный адрес'] }],
-    ['no field messages', {}, {}],
+    ['no field messages', {}, { request: ['Не удалось выполнить запрос'] }],
   ])('a refused review with %s is "failed" with an error set', async (_case, answer, error) => {
     const store = makeStore();
     server.use(

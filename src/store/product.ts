@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { parseServerErrors } from '../api/client';
+import { errorsOf } from '../api/client';
 import {
   getCatalogPage,
   getCatalogPageWithTags,
@@ -297,9 +297,7 @@ export const productSlice = createSlice({
       })
       .addCase(addReviewaAsync.rejected, (state, { error }) => {
         state.statusReview = 'failed';
-        // The form only tests whether an error is set, so a failure without field
-        // messages still needs a value here.
-        state.error = parseServerErrors(error.message) ?? {};
+        state.error = errorsOf(error.message);
       });
   },
 });

@@ -5,8 +5,10 @@ import { baseApi } from '../api/queries/baseApi';
 import appReducer from './app';
 import applicationReducer, { applicationReducerPersistConfig } from './application';
 import authReducer, { authReducerPersistConfig } from './auth';
+import basketReducer, { basketReducerPersistConfig } from './basket';
 import favoritesReducer, { favoriteReducerPersistConfig } from './favorites';
 import mainReducer, { mainPageReducerPersistConfig } from './main';
+import ordersReducer, { ordersReducerPersistConfig } from './orders';
 import { persistSettings } from './persist';
 import productReducer, { prodReducerPersistConfig } from './product';
 import profileReducer, { profileReducerPersistConfig } from './profile';
@@ -26,7 +28,9 @@ export const rootReducer = combineReducers({
   ),
   product: persistReducer(persistSettings('product', prodReducerPersistConfig), productReducer),
   main: persistReducer(persistSettings('main', mainPageReducerPersistConfig), mainReducer),
+  basket: persistReducer(persistSettings('basket', basketReducerPersistConfig), basketReducer),
   profile: persistReducer(persistSettings('profile', profileReducerPersistConfig), profileReducer),
+  orders: persistReducer(persistSettings('orders', ordersReducerPersistConfig), ordersReducer),
   promotion: persistReducer(
     persistSettings('promotion', promotionReducerPersistConfig),
     promotionReducer,

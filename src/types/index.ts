@@ -1,4 +1,5 @@
 export type * from './auth';
+export type * from './basket';
 export type * from './catalog';
 export type * from './city';
 export type * from './delivery';
@@ -8,3 +9,4 @@ export type * from './order';
 export type * from './pages';
 export type * from './profile';
 export type * from './repairs';
+export type * from './user';

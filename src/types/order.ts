@@ -1,3 +1,5 @@
+import type { DeliveriesMap } from './delivery';
+
 export type OrderStatusId = 'C' | 'A' | 'AC' | 'AU' | 'U' | 'R' | 'N';
 
 export type OrderDeliveryCode =
@@ -34,4 +36,54 @@ export interface OrderRecord {
   name: string;
   phone: string;
   products: OrderProductLine[];
+}
+
+export interface OrderStatusFilter {
+  title: string;
+  /** Sent as `status` in the order list parameters. */
+  value: string;
+  /** 0 marks an entry that cannot be chosen. */
+  stat: number;
+}
+
+export interface OrdersListAnswer {
+  orders: { items: OrderRecord[] };
+  statuses: Record<string, OrderStatusFilter> | OrderStatusFilter[];
+}
+
+/** The bank's payment page; used only when `url` is longer than 2 characters. */
+export interface PaymentUrlAnswer {
+  url: string;
+}
+
+export type PaySystemsAnswer = Record<string, { name: string; description: string }>;
+
+export interface CreatedOrderAnswer {
+  /** The order id, for the payment address. */
+  id: number | string;
+  /** The order number, for fetching the order. */
+  accountNumber: string | number;
+}
+
+export interface OrderActionAnswer {
+  id: number | string;
+  /** What the order screens show after a successful change or cancel. */
+  title: string;
+}
+
+export interface CompanyRequisites {
+  inn: string;
+  kpp: string;
+  bic: string;
+  acc: string;
+  name: string;
+}
+
+export interface InitialOrderData {
+  deliveries: DeliveriesMap;
+  receivers: { id: number | string; fullName: string; phone: string }[];
+  phone: string;
+  name: string;
+  email: string;
+  companies: CompanyRequisites[];
 }

@@ -38,3 +38,12 @@ export function parseServerErrors(message: string | undefined): ServerErrors | n
     return null;
   }
 }
+
+/**
+ * The field errors of a failed request for a slice's error field. A failure without field
+ * messages (no answer, a cancelled request) still gives a set value, so that screens which
+ * test whether an error is set report it.
+ */
+export function errorsOf(message: string | undefined): ServerErrors {
+  return parseServerErrors(message) ?? { request: ['Не удалось выполнить запрос'] };
+}

@@ -6,5 +6,5 @@ export const ClientProvider = {
   default: new BaseClient(ApiCongig.BASE_URL),
 };
 
-export { ApiError, parseServerErrors } from './errors';
+export { ApiError, errorsOf, parseServerErrors } from './errors';
 export type { RequestSettings } from './BaseClient';

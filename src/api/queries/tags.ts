@@ -19,3 +19,9 @@ export const Tags = {
 export type Tag = (typeof Tags)[keyof typeof Tags];
 
 export const TAG_TYPES: Tag[] = Object.values(Tags);
+
+/** Tags a mutation invalidates once it has succeeded; a failed one invalidates nothing. */
+export const onSuccess =
+  (...tags: Tag[]) =>
+  (_result: unknown, error: unknown): Tag[] =>
+    error ? [] : tags;

@@ -1,0 +1,101 @@
+import { Endpoints } from '../constants/endpoints';
+import type {
+  AppliedBonuses,
+  BasketRecord,
+  CityId,
+  CreatedOrderAnswer,
+  DeliveriesMap,
+  DeliveryProductLine,
+  InitialOrderData,
+  OrderActionAnswer,
+  OrderRecord,
+  OrdersListAnswer,
+  PaymentUrlAnswer,
+} from '../types';
+import { ClientProvider } from './client';
+import {
+  type FormValue,
+  formPairs,
+  queryPairs,
+  segment,
+  toFormData,
+  wireText,
+  withQuery,
+} from './client/wire';
+
+/** The order body of checkout; the bonus choice goes as two parts of its own. */
+export type OrderFields = Record<string, FormValue> & { appliedBonuses?: AppliedBonuses | null };
+
+/** Options of the list of orders: page, size and an optional status filter. */
+export interface OrdersListParams {
+  page: number;
+  count: number;
+  status?: string;
+}
+
+const client = () => ClientProvider.default;
+const inCity = (path: string, currentCity: CityId) => withQuery(path, queryPairs({ currentCity }));
+const orderForm = (orderId: number | string) => toFormData(formPairs({ orderId }));
+
+// Creating an order, a payment or a copy must not happen twice: these are never resent
+// after a server error, even when the token was refreshed meanwhile.
+const ONCE = { noResend: true };
+
+export const getInitialdeliveriesCurrentCity = (currentCity: CityId) =>
+  client().get<InitialOrderData>(inCity(Endpoints.inintialDeliversType, currentCity));
+
+export const getdeliveries = (
+  products: DeliveryProductLine[],
+  { curentCity, PARAM }: { curentCity: CityId; PARAM: object },
+) =>
+  client().get<DeliveriesMap>(
+    withQuery(`${Endpoints.deliveries}/`, [
+      ...products.map((line) => ['products[]', JSON.stringify(line)] as const),
+      ['params', JSON.stringify(PARAM)],
+      ...queryPairs({ currentCity: curentCity }),
+    ]),
+  );
+
+export function createOrder(currentCity: CityId, { appliedBonuses, ...fields }: OrderFields) {
+  return client().post<CreatedOrderAnswer>(
+    inCity(Endpoints.createOrders, currentCity),
+    toFormData([
+      ...formPairs(fields),
+      ['appliedBonuses[type]', wireText(appliedBonuses?.type)],
+      ['appliedBonuses[quantity]', wireText(appliedBonuses?.quantity)],
+    ]),
+    ONCE,
+  );
+}
+
+export const createPaymentsUrl = (orderId: number | string) =>
+  client().post<PaymentUrlAnswer>(Endpoints.payments, orderForm(orderId), ONCE);
+
+export const getOrders = (params: OrdersListParams, currentCity: CityId) =>
+  client().get<OrdersListAnswer>(
+    withQuery(`${Endpoints.orders}/`, [
+      ['params', JSON.stringify(params)],
+      ...queryPairs({ currentCity }),
+    ]),
+  );
+
+export const getOrder = (orderNumber: number | string, currentCity: CityId) =>
+  client().get<{ order: OrderRecord }>(
+    inCity(`${Endpoints.orders}/${segment(orderNumber)}`, currentCity),
+  );
+
+export const changeOrder = (currentCity: CityId, orderId: number | string) =>
+  client().post<OrderActionAnswer>(inCity(Endpoints.ordersChange, currentCity), orderForm(orderId));
+
+export const cancelOrder = (currentCity: CityId, orderId: number | string) =>
+  client().post<OrderActionAnswer>(inCity(Endpoints.ordersCancel, currentCity), orderForm(orderId));
+
+export const copylOrder = (currentCity: CityId, orderId: number | string) =>
+  client().post<BasketRecord>(inCity(Endpoints.ordersCopy, currentCity), orderForm(orderId), ONCE);
+
+export const createFastOrder = (fields: Record<string, FormValue>, currentCity: CityId) =>
+  client().post<{ accountNumber?: string | number }>(
+    inCity(Endpoints.createFastOrder, currentCity),
+    toFormData(formPairs(fields)),
+    ONCE,
+  );

@@ -1,0 +1,55 @@
+import { Endpoints } from '../../constants/endpoints';
+import type { OrdersListAnswer, PaymentUrlAnswer, PaySystemsAnswer } from '../../types';
+import { formPairs, queryPairs, toFormData, withQuery } from '../client/wire';
+import type { OrdersListParams } from '../ordersApi';
+import { baseApi } from './baseApi';
+import { logFailure } from './logFailure';
+import { Tags } from './tags';
+
+export const ordersAPI = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getOrders: build.query<
+      OrdersListAnswer,
+      { params: OrdersListParams; currentCity: string | number }
+    >({
+      query: ({ params, currentCity }) => ({
+        url: withQuery(Endpoints.orders, [
+          ['params', JSON.stringify(params)],
+          ...queryPairs({ currentCity }),
+        ]),
+      }),
+      transformErrorResponse: logFailure('Error get getOrders'),
+      providesTags: [Tags.orders],
+    }),
+    // A query although it creates a payment: each trigger of its lazy hook asks anew.
+    createPaymentsUrl: build.query<PaymentUrlAnswer, number | string>({
+      query: (orderId) => ({
+        url: Endpoints.payments,
+        method: 'POST',
+        body: toFormData(formPairs({ orderId })),
+        noResend: true,
+      }),
+      transformErrorResponse: logFailure('Error get createPaymentsUrl'),
+      providesTags: [Tags.url],
+    }),
+    getPaySystems: build.query<
+      PaySystemsAnswer,
+      { applyBonuses: boolean; personalType: string; priceOrder: number }
+    >({
+      query: ({ personalType, priceOrder, applyBonuses }) => ({
+        url: withQuery(Endpoints.paySystems, [
+          ['params', JSON.stringify({ personalType, priceOrder, applyBonuses })],
+        ]),
+      }),
+      transformErrorResponse: logFailure('Error getPatSystems'),
+      providesTags: [Tags.paySystems],
+    }),
+  }),
+});
+
+export const {
+  useGetOrdersQuery,
+  useLazyGetOrdersQuery,
+  useGetPaySystemsQuery,
+  useLazyCreatePaymentsUrlQuery,
+} = ordersAPI;

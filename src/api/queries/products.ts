@@ -1,0 +1,18 @@
+import { Endpoints } from '../../constants/endpoints';
+import type { ProductListItem } from '../../types';
+import { queryPairs, withQuery } from '../client/wire';
+import { baseApi } from './baseApi';
+import { logFailure } from './logFailure';
+import { Tags } from './tags';
+
+export const productsAPI = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getProductsShowed: build.query<{ products: ProductListItem[] }, string | number>({
+      query: (currentCity) => ({ url: withQuery(Endpoints.history, queryPairs({ currentCity })) }),
+      transformErrorResponse: logFailure('Error get getProductsShowed'),
+      providesTags: [Tags.productsShowed],
+    }),
+  }),
+});
+
+export const { useGetProductsShowedQuery } = productsAPI;

@@ -1,0 +1,39 @@
+import { Endpoints } from '../../constants/endpoints';
+import type { ProfileSettings, UserProfile } from '../../types';
+import { formPairs, queryPairs, toFormData, withQuery } from '../client/wire';
+import type { ProfileUpdateBody } from '../profileApi';
+import { baseApi } from './baseApi';
+import { logFailure } from './logFailure';
+import { onSuccess, Tags } from './tags';
+
+export const userAPI = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    // Callers pass the empty text; the request takes nothing from it.
+    getUserProfile: build.query<UserProfile, string | void>({
+      query: () => ({ url: Endpoints.profile }),
+      transformErrorResponse: logFailure('Error get getUserProfile'),
+      providesTags: [Tags.user],
+    }),
+    updateUserProfile: build.mutation<UserProfile, ProfileUpdateBody>({
+      query: (body) => ({
+        url: Endpoints.profileChange,
+        method: 'POST',
+        body: toFormData(formPairs(body)),
+      }),
+      transformErrorResponse: logFailure('Error get updateUserProfile'),
+      invalidatesTags: onSuccess(Tags.user),
+    }),
+    getProfileSettings: build.query<ProfileSettings, string | number>({
+      query: (currentCity) => ({ url: withQuery(Endpoints.personal, queryPairs({ currentCity })) }),
+      transformErrorResponse: logFailure('Error get getProfileSettings'),
+      providesTags: [Tags.userSettings],
+    }),
+  }),
+});
+
+export const {
+  useGetUserProfileQuery,
+  useLazyGetUserProfileQuery,
+  useUpdateUserProfileMutation,
+  useGetProfileSettingsQuery,
+} = userAPI;

@@ -1,0 +1,70 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AppliedBonuses, BasketRecord } from '../types';
+import type { WhitelistConfig } from './persist';
+
+export interface BasketState {
+  /** The whole basket as a screen last copied it from a basket answer. */
+  basketData: BasketRecord | null;
+  promocode: string;
+  usePromocode: boolean;
+  applyBonuses: boolean;
+  /** The bonus amount the user chose, as typed or as a number. */
+  bonuses: string | number;
+  appliedBonuses: AppliedBonuses | null;
+  loading: boolean;
+  /** Nothing in this slice writes it. */
+  appliedPromoCode: string | null;
+}
+
+const initialState: BasketState = {
+  basketData: null,
+  promocode: '',
+  usePromocode: false,
+  applyBonuses: true,
+  bonuses: 0,
+  appliedBonuses: null,
+  loading: false,
+  appliedPromoCode: null,
+};
+
+export const basketSlice = createSlice({
+  name: 'basket',
+  initialState,
+  reducers: {
+    setBasketData(state, action: PayloadAction<BasketRecord | null>) {
+      state.basketData = action.payload;
+    },
+    setPromocode(state, action: PayloadAction<string>) {
+      state.promocode = action.payload;
+    },
+    setUsePromocode(state, action: PayloadAction<boolean>) {
+      state.usePromocode = action.payload;
+    },
+    setApplyBonuses(state, action: PayloadAction<boolean>) {
+      state.applyBonuses = action.payload;
+    },
+    setLoading(state, action: PayloadAction<boolean>) {
+      state.loading = action.payload;
+    },
+    setAppliedBonusesa(state, action: PayloadAction<AppliedBonuses | null>) {
+      state.appliedBonuses = action.payload;
+    },
+    setBonuses(state, action: PayloadAction<string | number>) {
+      state.bonuses = action.payload;
+      // A choice already made wins over the amount typed: its quantity and kind stay.
+      state.appliedBonuses = { quantity: Number(action.payload), ...state.appliedBonuses };
+    },
+  },
+});
+
+export const basketActions = basketSlice.actions;
+
+// The listed names are fields the slice does not have, so nothing of it is kept.
+export const basketReducerPersistConfig: WhitelistConfig<
+  BasketState & { products?: never; priceTotal?: never; weightTotal?: never }
+> = {
+  whitelist: ['products', 'priceTotal', 'weightTotal'],
+};
+
+export default basketSlice.reducer;

@@ -1,0 +1,311 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { errorsOf } from '../api/client';
+import {
+  cancelOrder,
+  changeOrder,
+  copylOrder,
+  createOrder,
+  createPaymentsUrl,
+  getdeliveries,
+  getInitialdeliveriesCurrentCity,
+  getOrders,
+  type OrderFields,
+  type OrdersListParams,
+} from '../api/ordersApi';
+import type {
+  CityId,
+  CreatedOrderAnswer,
+  DeliveriesMap,
+  DeliveryProductLine,
+  InitialOrderData,
+  OrderActionAnswer,
+  OrdersListAnswer,
+  PaymentUrlAnswer,
+  ServerErrors,
+} from '../types';
+import type { WhitelistConfig } from './persist';
+import type { TaskStatus } from './status';
+
+type ActionStatus = 'idle' | 'loading' | 'success' | 'failed';
+
+export interface OrdersState {
+  status: TaskStatus;
+  error: ServerErrors | null;
+  deliveries: DeliveriesMap;
+  /** The start data of a checkout; an empty list after `clearOrders`. */
+  inintialData: InitialOrderData | [] | null;
+  /** The order created without online payment; an empty record while there is none. */
+  ordersCreate: Partial<CreatedOrderAnswer>;
+  statusCreateOrder?: ActionStatus;
+  errorCreateOrder: ServerErrors | null;
+  /**
+   * An order created for online payment whose payment address could not be had: it
+   * exists on the server and can be paid from the order list; a retry pays this one.
+   */
+  unpaidOrder: CreatedOrderAnswer | null;
+  url: PaymentUrlAnswer | null;
+  priceTotal: number;
+  orders: OrdersListAnswer['orders'] | [];
+  statuses: OrdersListAnswer['statuses'];
+  orderMutate: OrderActionAnswer;
+  statusChange?: ActionStatus;
+  errorChange: ServerErrors | null;
+  statusCancel: ActionStatus;
+  errorCancel: ServerErrors | null;
+  statusCopy: ActionStatus;
+  errorCopy: ServerErrors | null;
+  copyBasketTotal: number | null;
+}
+
+const initialState: OrdersState = {
+  status: 'idle',
+  error: null,
+  deliveries: [],
+  inintialData: null,
+  ordersCreate: {},
+  errorCreateOrder: null,
+  unpaidOrder: null,
+  url: null,
+  priceTotal: 0,
+  orders: [],
+  statuses: {},
+  orderMutate: { id: '', title: '' },
+  errorChange: null,
+  statusCancel: 'idle',
+  errorCancel: null,
+  statusCopy: 'idle',
+  errorCopy: null,
+  copyBasketTotal: null,
+};
+
+type OrderTaskArgs = { currentCity: CityId } & OrderFields;
+type OrderAction = { currentCity: CityId; orderId: number | string };
+
+export const getInitialdeliveriesAsync = createAsyncThunk(
+  '/deliviries-initiale',
+  (currentCity: CityId) => getInitialdeliveriesCurrentCity(currentCity),
+);
+
+export const getDeliveriesAsync = createAsyncThunk(
+  '/deliviries',
+  ({
+    products,
+    curentCity,
+    PARAM,
+  }: {
+    products: DeliveryProductLine[];
+    curentCity: CityId;
+    PARAM: object;
+  }) => getdeliveries(products, { curentCity, PARAM }),
+);
+
+export const createOrderAsync = createAsyncThunk(
+  '/make/order',
+  async ({ currentCity, ...fields }: OrderTaskArgs) => {
+    try {
+      return await createOrder(currentCity, fields);
+    } catch (error) {
+      console.log('createOrderAsync error', error);
+      throw error;
+    }
+  },
+);
+
+interface MultiOrderFailure {
+  message: string;
+  /** The order, when it was created and only its payment address failed. */
+  order?: CreatedOrderAnswer;
+}
+
+export const createMultiOrderAsync = createAsyncThunk<
+  PaymentUrlAnswer,
+  OrderTaskArgs,
+  { state: { orders: OrdersState }; rejectValue: MultiOrderFailure }
+>('order-multi', async ({ currentCity, ...fields }, { getState, rejectWithValue }) => {
+  let order = getState().orders.unpaidOrder ?? undefined;
+  try {
+    order ??= await createOrder(currentCity, fields);
+    return await createPaymentsUrl(order.id);
+  } catch (error) {
+    return rejectWithValue({ message: error instanceof Error ? error.message : '', order });
+  }
+});
+
+export const createPaymentsUrlAsync = createAsyncThunk(
+  '/order-payment',
+  (orderId: number | string) => createPaymentsUrl(orderId),
+);
+
+export const getOrdersAsync = createAsyncThunk(
+  '/orders',
+  ({ params, currentCity }: { params: OrdersListParams; currentCity: CityId }) =>
+    getOrders(params, currentCity),
+);
+
+export const changeOrderAsync = createAsyncThunk(
+  '/order-change',
+  ({ currentCity, orderId }: OrderAction) => changeOrder(currentCity, orderId),
+);
+
+export const cancelOrderAsync = createAsyncThunk(
+  '/order-cancel',
+  ({ currentCity, orderId }: OrderAction) => cancelOrder(currentCity, orderId),
+);
+
+export const copyOrderAsync = createAsyncThunk(
+  '/order-copy',
+  ({ currentCity, orderId }: OrderAction) => copylOrder(currentCity, orderId),
+);
+
+export const ordersSlice = createSlice({
+  name: 'orders',
+  initialState,
+  reducers: {
+    clearOrders: (state) => ({
+      ...initialState,
+      status: state.status,
+      statusChange: state.statusChange,
+      statusCreateOrder: state.statusCreateOrder,
+      inintialData: [],
+    }),
+    clearOrderCreate(state) {
+      state.ordersCreate = {};
+      state.url = null;
+      state.unpaidOrder = null;
+    },
+    resetUrl(state) {
+      state.url = null;
+    },
+    setOrderPriceTotal(state, action: PayloadAction<number>) {
+      state.priceTotal = action.payload;
+    },
+    setChangeStatus(state) {
+      state.statusChange = 'idle';
+      state.errorChange = null;
+    },
+    setCancelStatus(state) {
+      state.statusCancel = 'idle';
+    },
+    setErrorStatusCancel(state) {
+      state.errorCancel = null;
+    },
+    setCopyStatus(state) {
+      state.statusCopy = 'idle';
+      state.errorCopy = null;
+    },
+  },
+  extraReducers: (builder) => {
+    for (const task of [getInitialdeliveriesAsync, getDeliveriesAsync, getOrdersAsync]) {
+      builder
+        .addCase(task.pending, (state) => {
+          state.status = 'loading';
+        })
+        .addCase(task.rejected, (state) => {
+          state.status = 'failed';
+        });
+    }
+    builder
+      .addCase(getInitialdeliveriesAsync.fulfilled, (state, { payload }) => {
+        state.status = 'idle';
+        state.inintialData = payload;
+      })
+      .addCase(getDeliveriesAsync.fulfilled, (state, { payload }) => {
+        state.status = 'idle';
+        state.deliveries = payload;
+      })
+      .addCase(getOrdersAsync.fulfilled, (state, { payload }) => {
+        state.status = 'idle';
+        state.orders = payload.orders;
+        state.statuses = payload.statuses;
+      })
+      .addCase(createOrderAsync.pending, (state) => {
+        state.statusCreateOrder = 'loading';
+        state.errorCreateOrder = null;
+      })
+      .addCase(createOrderAsync.fulfilled, (state, { payload }) => {
+        state.statusCreateOrder = 'success';
+        state.ordersCreate = payload;
+      })
+      .addCase(createOrderAsync.rejected, (state, { error }) => {
+        state.statusCreateOrder = 'failed';
+        state.errorCreateOrder = errorsOf(error.message);
+      })
+      .addCase(createMultiOrderAsync.pending, (state) => {
+        state.status = 'loading';
+      })
+      .addCase(createMultiOrderAsync.fulfilled, (state, { payload }) => {
+        state.status = 'idle';
+        state.url = payload;
+        state.unpaidOrder = null;
+      })
+      .addCase(createMultiOrderAsync.rejected, (state, { payload }) => {
+        state.status = 'failed';
+        state.error = errorsOf(payload?.message);
+        state.unpaidOrder = payload?.order ?? null;
+      })
+      .addCase(createPaymentsUrlAsync.pending, (state) => {
+        state.status = 'loading';
+      })
+      .addCase(createPaymentsUrlAsync.fulfilled, (state, { payload }) => {
+        state.status = 'idle';
+        state.url = payload;
+      })
+      .addCase(createPaymentsUrlAsync.rejected, (state, { error }) => {
+        state.status = 'failed';
+        state.error = errorsOf(error.message);
+      })
+      .addCase(changeOrderAsync.pending, (state) => {
+        state.statusChange = 'loading';
+        state.errorChange = null;
+      })
+      .addCase(changeOrderAsync.fulfilled, (state, { payload }) => {
+        state.statusChange = 'success';
+        state.orderMutate = payload;
+      })
+      .addCase(changeOrderAsync.rejected, (state, { error }) => {
+        state.statusChange = 'failed';
+        state.errorChange = errorsOf(error.message);
+      })
+      .addCase(cancelOrderAsync.pending, (state) => {
+        state.statusCancel = 'loading';
+        state.errorCancel = null;
+      })
+      .addCase(cancelOrderAsync.fulfilled, (state, { payload }) => {
+        state.statusCancel = 'success';
+        state.orderMutate = payload;
+      })
+      .addCase(cancelOrderAsync.rejected, (state, { error }) => {
+        state.statusCancel = 'failed';
+        state.errorCancel = errorsOf(error.message);
+      })
+      .addCase(copyOrderAsync.pending, (state) => {
+        state.statusCopy = 'loading';
+        state.errorCopy = null;
+      })
+      .addCase(copyOrderAsync.fulfilled, (state, { payload }) => {
+        state.statusCopy = 'success';
+        state.copyBasketTotal = payload.itemsTotal;
+      })
+      .addCase(copyOrderAsync.rejected, (state, { error }) => {
+        state.statusCopy = 'failed';
+        state.errorCopy = errorsOf(error.message);
+      });
+  },
+});
+
+export const ordersActions = ordersSlice.actions;
+export const {
+  clearOrders,
+  clearOrderCreate,
+  resetUrl,
+  setOrderPriceTotal,
+  setChangeStatus,
+  setCancelStatus,
+  setErrorStatusCancel,
+  setCopyStatus,
+} = ordersSlice.actions;
+
+export const ordersReducerPersistConfig: WhitelistConfig<OrdersState> = { whitelist: [] };
+
+export default ordersSlice.reducer;
