@@ -47,6 +47,13 @@ export default tseslint.config(
     },
   },
   {
+    files: ['server/**/*.ts'],
+    rules: {
+      // Fastify sends what an async handler returns; its routes are async with or without await.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
       // Jest matchers such as expect.any() are typed loosely.

@@ -28,7 +28,8 @@ const transformedPackages = [
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/plugins'],
   clearMocks: true,
@@ -49,3 +50,15 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };
+
+/** The stand-in shop runs on Node, as it does for the web preview. */
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  clearMocks: true,
+  // Fastify's request injector loads an ESM-only cookie parser.
+  transformIgnorePatterns: ['/node_modules/(?!(light-my-request/node_modules/)?cookie/)'],
+};
+
+module.exports = { projects: [app, server] };

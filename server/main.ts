@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { buildServer } from './app';
+import { API_PREFIX, buildServer } from './app';
 
 async function main() {
   const env: NodeJS.Dict<string> = process.env;
@@ -10,7 +10,12 @@ async function main() {
 
   const server = await buildServer({ webRoot });
   await server.listen({ host, port });
+  const { settings } = server.shop;
   console.log(`Velmo web preview: http://${host}:${port}/`);
+  console.log(`Stand-in shop API: http://${host}:${port}${API_PREFIX}/`);
+  console.log(
+    `Demo account: phone +${settings.demoPhone}, password ${settings.demoPassword}; SMS code ${settings.smsCode}`,
+  );
 }
 
 main().catch((error: unknown) => {

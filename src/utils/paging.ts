@@ -1,6 +1,3 @@
-/**
- * Whether a listing asks for another page after `page` pages of `perPage`: while the
- * total exceeds what those pages plus one more product hold.
- */
+/** Whether a listing holds more than the `page` pages of `perPage` products already asked for. */
 export const hasNextPage = (total: number, page: number, perPage: number): boolean =>
-  total / (perPage * page + 1) > 1;
+  total > perPage * page;

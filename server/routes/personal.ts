@@ -1,0 +1,241 @@
+import type { UserProfile } from '../../src/types';
+import { findProduct, listItem } from '../catalog';
+import { type RouteModule, signedIn } from '../context';
+import { sections } from '../seed/catalog';
+import { cities } from '../seed/cities';
+import { addressFrom, type Customer, nextId, receiverFrom } from '../state/users';
+import { cityOf, type FormRecord, originOf, queryJson, refuse, text } from '../wire';
+
+const digits = (value: string) => value.replace(/\D/g, '');
+
+function changeProfile(customer: Customer, form: FormRecord): UserProfile {
+  const { profile } = customer;
+  if (Array.isArray(form.subscriptions)) profile.subscriptions = form.subscriptions.map(Number);
+  if (form.name !== undefined) {
+    const [firstName = '', ...rest] = text(form.name).trim().split(/\s+/);
+    profile.name = text(form.name).trim() || null;
+    profile.firstName = firstName || null;
+    profile.lastName = rest.join(' ') || null;
+  }
+  if (form.email !== undefined) profile.email = text(form.email) || null;
+  if (form.birth !== undefined) profile.birth = text(form.birth) || null;
+  return profile;
+}
+
+export const personalRoutes: RouteModule = (app, shop) => {
+  app.addHook('preHandler', signedIn(shop));
+
+  app.get('/base', async (request) => {
+    const { customer } = request;
+    return {
+      compare: customer.compare,
+      user: {
+        barcode: customer.barcode,
+        bonus: {
+          values: {
+            total: customer.bonus.general + customer.bonus.promotion,
+            ...customer.bonus,
+          },
+        },
+      },
+      favorites: customer.favorites,
+      basket: customer.basket.length,
+    };
+  });
+
+  app.get('/users/personal', async (request) => request.customer.profile);
+
+  app.post('/users/personal/change', async (request, reply) => {
+    const email = text(request.form.email);
+    if (email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+      return refuse(reply, 422, { email: ['Неверный адрес электронной почты'] });
+    }
+    return changeProfile(request.customer, request.form);
+  });
+
+  app.post('/users/personal/add-receiver', async (request, reply) => {
+    const fullName = text(request.form.fullName).trim();
+    const phone = digits(text(request.form.phone));
+    if (!fullName) return refuse(reply, 422, { fullName: ['Укажите имя получателя'] });
+    if (phone.length !== 11)
+      return refuse(reply, 422, { phone: ['Введите номер телефона полностью'] });
+    const { customer } = request;
+    customer.profile.receivers.push(receiverFrom(nextId(customer) + 100, fullName, phone));
+    return customer.profile;
+  });
+
+  app.post('/users/personal/change-receiver', async (request, reply) => {
+    const { profile } = request.customer;
+    const receiver = profile.receivers.find((r) => String(r.id) === text(request.form.id));
+    if (!receiver) return refuse(reply, 404, { id: ['Получатель не найден'] });
+    Object.assign(
+      receiver,
+      receiverFrom(
+        Number(receiver.id),
+        text(request.form.fullName),
+        digits(text(request.form.phone)),
+      ),
+    );
+    return profile;
+  });
+
+  app.post('/users/personal/remove-receiver', async (request) => {
+    const { profile } = request.customer;
+    profile.receivers = profile.receivers.filter((r) => String(r.id) !== text(request.form.id));
+    return profile;
+  });
+
+  const cityName = (id: string) =>
+    cities.find((city) => String(city.locationId) === id)?.name ?? '';
+
+  app.post('/users/personal/add-address', async (request, reply) => {
+    const address = text(request.form.address).trim();
+    if (!address) return refuse(reply, 422, { address: ['Укажите адрес'] });
+    const { customer } = request;
+    customer.profile.deliveryAddresses.push(
+      addressFrom(nextId(customer) + 100, address, cityName(text(request.form.city_id))),
+    );
+    return customer.profile;
+  });
+
+  app.post('/users/personal/change-address', async (request, reply) => {
+    const { profile } = request.customer;
+    const saved = profile.deliveryAddresses.find((a) => String(a.id) === text(request.form.id));
+    if (!saved) return refuse(reply, 404, { id: ['Адрес не найден'] });
+    Object.assign(
+      saved,
+      addressFrom(
+        Number(saved.id),
+        text(request.form.address),
+        cityName(text(request.form.city_id)),
+      ),
+    );
+    return profile;
+  });
+
+  app.post('/users/personal/remove-address', async (request) => {
+    const { profile } = request.customer;
+    profile.deliveryAddresses = profile.deliveryAddresses.filter(
+      (a) => String(a.id) !== text(request.form.id),
+    );
+    return profile;
+  });
+
+  app.get('/pages/personal', async (request) => ({
+    subscriptions: [
+      { id: 4, value: 'Рассылка по SMS' },
+      { id: 5, value: 'Рассылка по электронной почте' },
+    ],
+    user: {
+      bonus: {
+        transactions: {
+          add: { value: 150, date: '15.01.2027' },
+          exp: { value: request.customer.bonus.promotion, date: '31.01.2027' },
+        },
+      },
+    },
+  }));
+
+  app.get('/pages/personal/history', async (request) => ({
+    products: request.customer.viewed.flatMap((id) => {
+      const product = findProduct(id);
+      return product ? [listItem(product, originOf(request))] : [];
+    }),
+  }));
+
+  app.get('/pages/personal/repairs', async (request) => request.customer.repairs);
+
+  // Favourites and the comparison list.
+  app.get('/catalog/favorites', async (request) => {
+    const { page = 1, count = 10000 } = queryJson<{ page?: number; count?: number }>(request);
+    const all = request.customer.favorites.flatMap((id) => {
+      const product = findProduct(id);
+      return product ? [listItem(product, originOf(request))] : [];
+    });
+    return { products: { items: all.slice((page - 1) * count, page * count), total: all.length } };
+  });
+
+  const favouriteOf = (form: FormRecord) => findProduct(Number(text(form.productId)));
+
+  app.post('/catalog/favorites/add', async (request, reply) => {
+    const product = favouriteOf(request.form);
+    if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
+    const { customer } = request;
+    if (!customer.favorites.includes(product.id)) customer.favorites.push(product.id);
+    return { productIds: customer.favorites };
+  });
+
+  app.post('/catalog/favorites/delete', async (request) => {
+    const { customer } = request;
+    customer.favorites = customer.favorites.filter(
+      (id) => id !== Number(text(request.form.productId)),
+    );
+    return { productIds: customer.favorites };
+  });
+
+  app.post('/catalog/favorites/delete-all', async (request) => {
+    request.customer.favorites = [];
+    return { success: true };
+  });
+
+  app.post<{ Params: { id: string } }>('/catalog/compare/product/:id', async (request, reply) => {
+    const product = findProduct(Number(request.params.id));
+    if (!product) return refuse(reply, 422, { id: ['Товар не найден'] });
+    const { customer } = request;
+    if (!customer.compare.includes(product.id)) customer.compare.push(product.id);
+    return { productIds: customer.compare };
+  });
+
+  app.delete('/catalog/compare/product/all-remove', async (request) => {
+    request.customer.compare = [];
+    return { productIds: [] };
+  });
+
+  app.delete<{ Params: { id: string } }>('/catalog/compare/product/:id', async (request) => {
+    const { customer } = request;
+    customer.compare = customer.compare.filter((id) => id !== Number(request.params.id));
+    return { productIds: customer.compare };
+  });
+
+  app.get('/catalog/compare/product/count', async (request) => request.customer.compare);
+
+  const compared = (customer: Customer) => customer.compare.flatMap((id) => findProduct(id) ?? []);
+
+  app.get('/pages/personal/compare', async (request) => {
+    const list = compared(request.customer);
+    const bySection = new Map<number, number>();
+    for (const product of list)
+      bySection.set(product.section, (bySection.get(product.section) ?? 0) + 1);
+    const values = (read: (product: (typeof list)[number]) => string) =>
+      Object.fromEntries(list.map((product) => [String(product.id), { value: [read(product)] }]));
+    return {
+      sections: [...bySection].map(([id, count]) => ({
+        id,
+        title: sections.find((section) => section.id === id)?.title ?? '',
+        count,
+      })),
+      properties: Object.fromEntries(
+        [...bySection.keys()].map((id) => [
+          String(id),
+          {
+            important: {
+              'Цена, ₽': { values: values((product) => String(product.price)) },
+              'Гарантия, мес.': { values: values((product) => String(product.warranty)) },
+              'Вес, кг': { values: values((product) => String(product.weight)) },
+            },
+          },
+        ]),
+      ),
+    };
+  });
+
+  app.get('/catalog/compare', async (request) => {
+    const origin = originOf(request);
+    const products: Record<string, { items: Record<string, ReturnType<typeof listItem>> }> = {};
+    for (const product of compared(request.customer)) {
+      const entry = (products[String(product.section)] ??= { items: {} });
+      entry.items[String(product.id)] = listItem(product, origin);
+    }
+    return { products, city: cityOf(request) };
+  });
+};

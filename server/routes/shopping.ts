@@ -1,0 +1,241 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { AppliedBonuses, OrderRecord } from '../../src/types';
+import { type BasketChoice, basketRecord, setQuantity } from '../basket';
+import { deliveriesOf, findProduct } from '../catalog';
+import { type RouteModule, signedIn } from '../context';
+import type { Customer } from '../state/users';
+import { cityOf, jsonBody, originOf, queryJson, queryText, refuse, text } from '../wire';
+
+const STATUSES = {
+  N: { title: 'Принят', color: '#47A3EF' },
+  AU: { title: 'Собирается', color: '#F27E00' },
+  R: { title: 'Готов к выдаче', color: '#099D5F' },
+  C: { title: 'Отменён', color: '#9C9C9C' },
+} as const;
+
+const PAY_SYSTEMS: Record<string, { name: string; description: string }> = {
+  'upon-receipt': { name: 'При получении', description: 'Наличными или картой' },
+  card: { name: 'Картой онлайн', description: 'Visa, Mastercard, МИР' },
+  account: { name: 'По счёту', description: 'Для юридических лиц' },
+  'parts-halva': { name: 'Рассрочка «Халва»', description: 'Без переплаты на 4 месяца' },
+  'raiff-sbp': { name: 'СБП', description: 'Оплата по QR-коду через приложение банка' },
+};
+
+const DELIVERY_CODES: Record<string, string> = {
+  PICKUP_SHOP: 'PICKUP',
+  COURIER_VELMO: 'COURIER_VELMO',
+  COURIER: 'COURIER_CDEK',
+  PVZ: 'PVZ_CDEK',
+};
+
+const bonusesOf = (value: unknown): AppliedBonuses | undefined =>
+  value !== null && typeof value === 'object' ? value : undefined;
+
+export const shoppingRoutes: RouteModule = (app, shop) => {
+  app.addHook('preHandler', signedIn(shop));
+
+  /** The choice a basket request carries; a JSON body's bonus choice is kept for later. */
+  function choiceOf(request: FastifyRequest, customer: Customer): BasketChoice {
+    const bonuses = bonusesOf(jsonBody(request).appliedBonuses);
+    if (bonuses) customer.appliedBonuses = bonuses;
+    const promoCode = queryText(request, 'promoCode');
+    if (promoCode) customer.promoCode = promoCode;
+    return {
+      promoCode: customer.promoCode,
+      applyBonuses: queryText(request, 'applyBonuses') === 'true',
+      appliedBonuses: customer.appliedBonuses,
+    };
+  }
+
+  const answer = (request: FastifyRequest) =>
+    basketRecord(request.customer, choiceOf(request, request.customer), originOf(request));
+
+  app.get('/catalog/basket', async (request) => answer(request));
+
+  app.post('/catalog/basket/add', async (request, reply) => {
+    const product = findProduct(
+      Number(text(request.form.productId) || queryText(request, 'productId')),
+    );
+    if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
+    if (product.stock <= 0) return refuse(reply, 422, { productId: ['Товара нет в наличии'] });
+    const line = request.customer.basket.find((candidate) => candidate.productId === product.id);
+    setQuantity(request.customer, product.id, Math.min(product.stock, (line?.quantity ?? 0) + 1));
+    return answer(request);
+  });
+
+  app.post('/catalog/basket/set', async (request, reply) => {
+    const body = jsonBody(request);
+    const product = findProduct(Number(body.productId));
+    const quantity = Number(body.quantity);
+    if (!product || !Number.isInteger(quantity))
+      return refuse(reply, 422, { quantity: ['Неверное количество'] });
+    setQuantity(request.customer, product.id, Math.min(quantity, product.stock));
+    return answer(request);
+  });
+
+  app.post('/catalog/basket/remove', async (request) => {
+    const ids = Array.isArray(request.form.productIds) ? request.form.productIds.map(Number) : [];
+    request.customer.basket = request.customer.basket.filter(
+      (line) => !ids.includes(line.productId),
+    );
+    return answer(request);
+  });
+
+  app.post('/catalog/basket/set-promo-code', async (request) => {
+    request.customer.promoCode = queryText(request, 'promoCode');
+    return answer(request);
+  });
+
+  app.post('/catalog/basket/set-bonuses', async (request) => answer(request));
+
+  app.get('/catalog/deliveries', async (request) =>
+    deliveriesOf(cityOf(request), originOf(request), true),
+  );
+
+  app.get('/pages/personal/orders/make', async (request) => {
+    const { profile } = request.customer;
+    return {
+      deliveries: deliveriesOf(cityOf(request), originOf(request), true),
+      receivers: profile.receivers.map(({ id, fullName, phone }) => ({ id, fullName, phone })),
+      phone: profile.phone ?? '',
+      name: profile.name ?? '',
+      email: profile.email ?? '',
+      companies: [],
+    };
+  });
+
+  app.get('/catalog/pay-systems', async () => PAY_SYSTEMS);
+
+  function placeOrder(
+    customer: Customer,
+    fields: Record<string, string>,
+    origin: string,
+  ): OrderRecord {
+    const record = basketRecord(customer, { applyBonuses: false }, origin);
+    const id = 5000 + customer.nextId++;
+    const paySystem = fields.paySystem || fields.paymentType || 'upon-receipt';
+    const order: OrderRecord = {
+      id,
+      number: `V-${id}`,
+      status: { id: 'N', ...STATUSES.N },
+      paymentStatus: { code: 'notPaid', title: 'Не оплачен' },
+      paymentService: { code: paySystem, title: PAY_SYSTEMS[paySystem]?.name ?? paySystem },
+      total: record.priceTotal,
+      price: record.priceTotal,
+      paid: 0,
+      deliveryCode: DELIVERY_CODES[fields.deliveryType ?? ''] ?? 'PICKUP',
+      deliveryDate: new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString().slice(0, 19),
+      created: new Date().toISOString().slice(0, 19),
+      deliveryService: fields.deliveryType === 'PICKUP_SHOP' ? 'Самовывоз из магазина' : 'Доставка',
+      address: fields.address ?? '',
+      name: fields.name ?? customer.profile.name ?? '',
+      phone: fields.phone ?? customer.profile.phone ?? '',
+      products: record.items.map((item) => ({
+        id: item.id,
+        image: item.previewPicture,
+        name: item.title,
+        quantity: item.quantity,
+        measure: item.measure,
+      })),
+    };
+    customer.orders.unshift(order);
+    return order;
+  }
+
+  const formTexts = (form: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(form).map(([name, value]) => [name, typeof value === 'string' ? value : '']),
+    );
+
+  app.post('/catalog/orders/make', async (request, reply) => {
+    if (request.customer.basket.length === 0)
+      return refuse(reply, 422, { basket: ['Корзина пуста'] });
+    const order = placeOrder(request.customer, formTexts(request.form), originOf(request));
+    request.customer.basket = [];
+    return { id: order.id, accountNumber: order.number };
+  });
+
+  app.post('/catalog/orders/make-fast', async (request, reply) => {
+    const product = findProduct(Number(text(request.form.productId)));
+    if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
+    if (text(request.form.phone).replace(/\D/g, '').length !== 11) {
+      return refuse(reply, 422, { phone: ['Введите номер телефона полностью'] });
+    }
+    const { customer } = request;
+    const held = customer.basket;
+    customer.basket = [{ productId: product.id, quantity: 1 }];
+    const order = placeOrder(customer, formTexts(request.form), originOf(request));
+    customer.basket = held;
+    return { accountNumber: order.number };
+  });
+
+  const orderOf = (customer: Customer, id: string) =>
+    customer.orders.find((order) => String(order.id) === id || order.number === id);
+
+  app.post('/catalog/payments/create', async (request, reply) => {
+    const order = orderOf(request.customer, text(request.form.orderId));
+    if (!order) return refuse(reply, 422, { orderId: ['Заказ не найден'] });
+    return { url: `${originOf(request)}/payment/${order.id}` };
+  });
+
+  app.get('/pages/personal/orders', async (request) => {
+    const {
+      page = 1,
+      count = 24,
+      status,
+    } = queryJson<{ page?: number; count?: number; status?: string }>(request);
+    const all = request.customer.orders.filter((order) => !status || order.status.id === status);
+    return {
+      orders: { items: all.slice((page - 1) * count, page * count) },
+      statuses: Object.fromEntries(
+        Object.entries(STATUSES).map(([value, { title }]) => [
+          value,
+          {
+            title,
+            value,
+            stat: request.customer.orders.filter((order) => order.status.id === value).length,
+          },
+        ]),
+      ),
+    };
+  });
+
+  app.get<{ Params: { number: string } }>(
+    '/pages/personal/orders/:number',
+    async (request, reply) => {
+      const order = orderOf(request.customer, request.params.number);
+      if (!order) return refuse(reply, 404, { orderId: ['Заказ не найден'] });
+      return { order };
+    },
+  );
+
+  app.post('/users/personal/orders/change', async (request, reply) => {
+    const order = orderOf(request.customer, text(request.form.orderId));
+    if (!order) return refuse(reply, 404, { orderId: ['Заказ не найден'] });
+    return {
+      id: order.id,
+      title: `Заявка на изменение заказа ${order.number} принята, менеджер свяжется с вами`,
+    };
+  });
+
+  app.post('/users/personal/orders/cancel', async (request, reply) => {
+    const order = orderOf(request.customer, text(request.form.orderId));
+    if (!order) return refuse(reply, 404, { orderId: ['Заказ не найден'] });
+    if (order.status.id === 'C') return refuse(reply, 422, { orderId: ['Заказ уже отменён'] });
+    order.status = { id: 'C', ...STATUSES.C };
+    return { id: order.id, title: `Заказ ${order.number} отменён` };
+  });
+
+  app.post('/users/personal/orders/copy', async (request, reply) => {
+    const order = orderOf(request.customer, text(request.form.orderId));
+    if (!order) return refuse(reply, 404, { orderId: ['Заказ не найден'] });
+    for (const line of order.products) {
+      const held = request.customer.basket.find(
+        (candidate) => candidate.productId === Number(line.id),
+      );
+      setQuantity(request.customer, Number(line.id), (held?.quantity ?? 0) + line.quantity);
+    }
+    return answer(request);
+  });
+};

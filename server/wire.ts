@@ -1,0 +1,76 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { DEFAULT_CITY_ID } from './seed/cities';
+
+/** A form field as the app sends it: text, "name[]" lists, "name[member]" records. */
+export type FormField = string | string[] | Record<string, string>;
+export type FormRecord = Record<string, FormField>;
+
+/** Builds a record from form parts the way the app names them. */
+export function formRecord(pairs: readonly (readonly [string, string])[]): FormRecord {
+  const record: FormRecord = {};
+  for (const [name, value] of pairs) {
+    const list = /^(.+)\[\]$/.exec(name);
+    const member = /^(.+)\[([^\]]+)\]$/.exec(name);
+    if (list?.[1]) {
+      const held = record[list[1]];
+      record[list[1]] = Array.isArray(held) ? [...held, value] : [value];
+    } else if (member?.[1] && member[2]) {
+      const held = record[member[1]];
+      record[member[1]] = {
+        ...(typeof held === 'object' && !Array.isArray(held) ? held : {}),
+        [member[2]]: value,
+      };
+    } else {
+      record[name] = value;
+    }
+  }
+  return record;
+}
+
+export const text = (field: FormField | undefined): string =>
+  typeof field === 'string' ? field : '';
+
+/** A query value as one text (the first, when a name is repeated). */
+export function queryText(request: FastifyRequest, name: string): string {
+  const value = (request.query as Record<string, unknown>)[name];
+  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
+  return typeof value === 'string' ? value : '';
+}
+
+/** Every value of a repeated query name. */
+export function queryList(request: FastifyRequest, name: string): string[] {
+  const value = (request.query as Record<string, unknown>)[name];
+  if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
+  return typeof value === 'string' ? [value] : [];
+}
+
+/** The JSON `params` of a listing; unreadable text counts as none. */
+export function queryJson<T extends object>(request: FastifyRequest, name = 'params'): T {
+  try {
+    const parsed: unknown = JSON.parse(queryText(request, name) || '{}');
+    return (parsed !== null && typeof parsed === 'object' ? parsed : {}) as T;
+  } catch {
+    return {} as T;
+  }
+}
+
+/** The city a request is for; "669" stands in when none is sent. */
+export function cityOf(request: FastifyRequest): number {
+  const id = Number(queryText(request, 'currentCity') || queryText(request, 'cityId'));
+  return Number.isFinite(id) && id > 0 ? id : DEFAULT_CITY_ID;
+}
+
+/** The shop's refusal: a 4xx answer with the field messages. */
+export function refuse(reply: FastifyReply, status: number, errors: Record<string, string[]>) {
+  return reply.code(status).send({ errors });
+}
+
+/** The scheme and host the request came to, for picture and payment addresses. */
+export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** A JSON body's record; anything else counts as empty. */
+export const jsonBody = (request: FastifyRequest): Record<string, unknown> =>
+  request.body !== null && typeof request.body === 'object'
+    ? (request.body as Record<string, unknown>)
+    : {};
