@@ -60,6 +60,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-assignment': 'off',
       // expect(object.method) names a mock; it is never called unbound.
       '@typescript-eslint/unbound-method': 'off',
+      // `await act(async () => …)` lets the form's asynchronous validation settle.
+      '@typescript-eslint/require-await': 'off',
     },
   },
 );

@@ -1,0 +1,26 @@
+import {
+  Montserrat_300Light,
+  Montserrat_400Regular,
+  Montserrat_500Medium,
+  Montserrat_700Bold,
+  Montserrat_800ExtraBold,
+} from '@expo-google-fonts/montserrat';
+import { useFonts } from 'expo-font';
+
+// The app's design names the faces of "Geometria", a commercial family that cannot be
+// shipped. Montserrat, a free geometric sans with full Cyrillic, is registered under
+// those names, so the code keeps saying "Geometria-Medium" and so on.
+export const appFonts = {
+  Geometria: Montserrat_400Regular,
+  'Geometria-Light': Montserrat_300Light,
+  'Geometria-Medium': Montserrat_500Medium,
+  'Geometria-Bold': Montserrat_700Bold,
+  'Geometria-Heavy': Montserrat_800ExtraBold,
+  Montserrat: Montserrat_400Regular,
+};
+
+/** Loads the app's fonts; true once they can be drawn (or failed to load). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}
