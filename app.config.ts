@@ -20,6 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       userInterfaceStyle: 'light',
       ios: { bundleIdentifier: 'ru.pelix.velmodev', supportsTablet: false },
       android: { package: 'ru.pelix.velmodev' },
+      // The UI kit preview of the browser tests is served below "/kit".
+      ...(process.env.VELMO_KIT_PREVIEW === '1' ? { experiments: { baseUrl: '/kit' } } : {}),
       web: {
         bundler: 'metro',
         output: 'single',

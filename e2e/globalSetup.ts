@@ -1,19 +1,30 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import fastifyStatic from '@fastify/static';
+
 import { buildServer } from '../server/app';
 import { findChromium } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_ROOT = path.join(ROOT, 'dist');
+const KIT_ROOT = path.join(ROOT, 'dist-kit');
+
+function exportWeb(outputDir: string, env: Record<string, string> = {}) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
 
 export default async function globalSetup() {
   process.env.CHROMIUM_PATH = findChromium();
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_ROOT], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportWeb(WEB_ROOT);
+  exportWeb(KIT_ROOT, { VELMO_KIT_PREVIEW: '1' });
   const server = await buildServer({ webRoot: WEB_ROOT });
+  // The UI kit preview, a test-only bundle, beside the app.
+  await server.register(fastifyStatic, { root: KIT_ROOT, prefix: '/kit/', decorateReply: false });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
   // Test files run in workers started after this, which inherit the environment.
   process.env.E2E_BASE_URL = address;

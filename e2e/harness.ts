@@ -43,6 +43,8 @@ export function useApp(): AppSession {
       hasTouch: true,
     });
     page = await context.newPage();
+    // Fail a step well before the test's own time limit, with Playwright's own message.
+    page.setDefaultTimeout(10000);
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') {

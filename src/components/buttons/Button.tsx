@@ -128,7 +128,7 @@ export const Button = memo(function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...rest}
       onPress={disabled ? undefined : () => onPress?.()}
       style={({ pressed }) => [{ opacity: pressed ? 0.5 : 1 }, style]}

@@ -62,7 +62,8 @@ export function Checkbox<Id>({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: locked }}
+      aria-checked={isChecked}
+      aria-disabled={locked}
       accessibilityLabel={accessibilityLabel ?? item?.label}
       onPress={() => {
         if (!locked && item) onPress?.(item.id);

@@ -27,7 +27,7 @@ export function SegmentedSwitch({
       <TouchableOpacity
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         activeOpacity={1}
         onPress={() => onSelectSwitch(left)}
         style={[styles.half, selected && styles.selected]}

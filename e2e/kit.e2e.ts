@@ -1,0 +1,33 @@
+import { useApp } from './harness';
+
+describe('UI kit preview', () => {
+  const app = useApp();
+
+  it('draws the kit in the app’s fonts with Cyrillic text', async () => {
+    await app.open('/kit/index.html');
+    const { page } = app;
+    await page.getByText('Шрифты: ёжик съел щётку').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const loaded = await page.evaluate(() =>
+      ['Geometria', 'Geometria-Medium', 'Geometria-Bold'].map((family) =>
+        document.fonts.check(`16px "${family}"`, 'Дрель'),
+      ),
+    );
+    expect(loaded).toEqual([true, true, true]);
+    expect(await page.getByRole('button', { name: 'ВОЙТИ' }).isVisible()).toBe(true);
+    expect(await page.getByRole('checkbox', { name: 'Запомнить меня' }).isChecked()).toBe(true);
+  });
+
+  it('masks a phone as it is typed and opens a bottom sheet', async () => {
+    await app.open('/kit/index.html');
+    const { page } = app;
+    const phone = page.getByLabel('Телефон');
+    await phone.click();
+    await phone.pressSequentially('89123456789');
+    expect(await phone.inputValue()).toBe('+7 (912) 345 67 89');
+    await page.getByRole('button', { name: 'ВОЙТИ' }).click();
+    await page.getByText('Выберите город').waitFor();
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.getByText('Выберите город').waitFor({ state: 'detached' });
+  });
+});
