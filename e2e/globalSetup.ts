@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -20,6 +21,8 @@ function exportWeb(outputDir: string, env: Record<string, string> = {}) {
 
 export default async function globalSetup() {
   process.env.CHROMIUM_PATH = findChromium();
+  // Each run leaves the screenshots of its own tests only.
+  rmSync(path.join(__dirname, 'screenshots'), { recursive: true, force: true });
   exportWeb(WEB_ROOT);
   exportWeb(KIT_ROOT, { VELMO_KIT_PREVIEW: '1' });
   const server = await buildServer({ webRoot: WEB_ROOT });

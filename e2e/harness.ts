@@ -10,8 +10,10 @@ const env: NodeJS.Dict<string> = process.env;
 export interface AppSession {
   /** The page of the running test, on a phone-sized viewport. */
   readonly page: Page;
-  /** Opens an address of the web preview ("/" by default). */
-  open(pathname?: string): Promise<void>;
+  /** Opens an address of the web preview ("/" by default), or of another server. */
+  open(pathname?: string, base?: string): Promise<void>;
+  /** The web preview's address. */
+  readonly baseUrl: string;
 }
 
 /**
@@ -47,7 +49,14 @@ export function useApp(): AppSession {
     page.setDefaultTimeout(10000);
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') {
+      // A refusal of the shop API is part of its protocol (the app shows the message);
+      // the browser still reports every 4xx on the console.
+      const refusal =
+        message
+          .text()
+          .startsWith('Failed to load resource: the server responded with a status of 4') &&
+        message.location().url.includes('/api/v2/');
+      if (message.type() === 'error' && !refusal) {
         errors.push(`console error: ${message.text()} (${message.location().url})`);
       }
     });
@@ -70,10 +79,13 @@ export function useApp(): AppSession {
       if (!page) throw new Error('no page outside a test');
       return page;
     },
-    async open(pathname = '/') {
+    get baseUrl() {
       const base = env.E2E_BASE_URL;
       if (!base) throw new Error('E2E_BASE_URL is not set: run through the e2e Jest config');
-      await this.page.goto(new URL(pathname, base).href);
+      return base;
+    },
+    async open(pathname = '/', base?: string) {
+      await this.page.goto(new URL(pathname, base ?? this.baseUrl).href);
     },
   };
 }

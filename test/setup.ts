@@ -1,8 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanup } from '@testing-library/react-native';
 
 import type * as DeviceInfoFake from '../src/platform/deviceInfo/deviceInfo.fake';
 import type * as Fakes from './fakes';
-import { fakeMarketingSdk, fakeSecureStorage } from './fakes';
+import { fakeMarketingSdk, fakePermissions, fakeSecureStorage } from './fakes';
 import { server } from './msw';
 import { resetTestStores } from './store';
 
@@ -20,6 +21,10 @@ jest.mock('../src/platform/marketingSdk/marketingSdk', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   marketingSdk: (require('./fakes') as typeof Fakes).fakeMarketingSdk.sdk,
 }));
+jest.mock('../src/platform/permissions/permissions', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  permissions: (require('./fakes') as typeof Fakes).fakePermissions.permissions,
+}));
 jest.mock('../src/platform/deviceInfo/deviceInfo', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   deviceInfo: (require('../src/platform/deviceInfo/deviceInfo.fake') as typeof DeviceInfoFake)
@@ -28,11 +33,14 @@ jest.mock('../src/platform/deviceInfo/deviceInfo', () => ({
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  // Screens go first, so that dropping the query cache updates nothing still mounted.
+  cleanup();
   resetTestStores();
   server.resetHandlers();
   server.events.removeAllListeners();
   fakeSecureStorage.entries.clear();
   fakeMarketingSdk.reset();
+  fakePermissions.reset();
   await mockAsyncStorage.clear();
 });
 afterAll(() => server.close());

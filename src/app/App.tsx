@@ -1,24 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { APP_TITLE } from '../constants/app';
-import { Colors } from '../constants/colors';
+import { AppContainer } from './AppContainer';
+import { revealApp, startMarketing, startScreenViewDrain, subscribeToPushClicks } from './startup';
 
+/** The app's root. */
 export function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        {APP_TITLE}
-      </Text>
-    </View>
-  );
-}
+  // The SDK keeps one push handler and replaces it, so each render leaves exactly one.
+  subscribeToPushClicks();
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.White,
-  },
-  title: { color: Colors.Primary, fontSize: 32, fontWeight: '700' },
-});
+  useEffect(() => revealApp(), []);
+  useEffect(() => {
+    void startMarketing();
+  }, []);
+  useEffect(() => startScreenViewDrain(), []);
+
+  return <AppContainer />;
+}

@@ -1,8 +1,15 @@
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import 'react-native-gesture-handler';
+
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { APP_NAME } from '../constants/app';
 import { App } from './App';
+
+LogBox.ignoreLogs(['Remote debugger']);
+// The splash screen stays until the app's first frame is up.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

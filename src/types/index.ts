@@ -10,3 +10,4 @@ export type * from './pages';
 export type * from './profile';
 export type * from './repairs';
 export type * from './user';
+export type * from './navigation';

@@ -46,7 +46,14 @@ describe('Checkbox', () => {
 });
 
 describe('Accordion', () => {
-  it('opens and closes on its header and reports every closing', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // The chevron turns on the JS driver: let it finish inside the test.
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
+  it('opens and closes on its header and reports every closing', () => {
     const setIsShow = jest.fn();
     render(
       <Accordion title="Характеристики" setIsShow={setIsShow}>
@@ -55,10 +62,10 @@ describe('Accordion', () => {
     );
     expect(setIsShow).toHaveBeenCalledWith(false);
     setIsShow.mockClear();
-    await userEvent.press(screen.getByRole('button', { name: 'Характеристики' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Характеристики' }));
     expect(screen.getByText('Вес 1,4 кг')).toBeOnTheScreen();
     expect(setIsShow).not.toHaveBeenCalled();
-    await userEvent.press(screen.getByRole('button', { name: 'Характеристики' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Характеристики' }));
     expect(screen.queryByText('Вес 1,4 кг')).toBeNull();
     expect(setIsShow).toHaveBeenCalledWith(false);
   });

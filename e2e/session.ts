@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+import type { City } from '../src/types';
+
+/** What the web build keeps in the browser for a device and its signed-in customer. */
+export interface SeededSession {
+  city: City;
+  token?: string;
+}
+
+const DEVICE_ID = 'e2e-device-1';
+export const FINGERPRINT = DEVICE_ID.replace(/-/g, '');
+
+export const SPB: City = {
+  id: 669,
+  code: 'sankt-peterburg',
+  name: 'Санкт-Петербург',
+  type: 'city',
+  fontStyle: 'Geometria-Bold',
+  isCityVelmo: true,
+};
+
+/** Signs the demo customer in on the stand-in shop, as this test device. */
+export async function demoToken(baseUrl: string): Promise<string> {
+  const form = new FormData();
+  form.append('phone', '79001112233');
+  form.append('password', 'velmo2026');
+  form.append('fingerprint', FINGERPRINT);
+  const answer = await fetch(new URL('/api/v2/users/login', baseUrl), {
+    method: 'POST',
+    body: form,
+  });
+  return ((await answer.json()) as { accessToken: string }).accessToken;
+}
+
+/** Puts a stored city (and a token) in place before the app loads, as a returning user has. */
+export async function seedSession(page: Page, { city, token = '' }: SeededSession): Promise<void> {
+  const entry = JSON.stringify({
+    token: JSON.stringify(token),
+    city: JSON.stringify(city),
+    fingerprint: JSON.stringify(FINGERPRINT),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ({ device, auth, storedToken, fingerprint }) => {
+      window.localStorage.setItem('webDeviceId', device);
+      window.sessionStorage.setItem('secure.persist.auth', auth);
+      window.sessionStorage.setItem('secure.token', storedToken);
+      window.sessionStorage.setItem('secure.fingerprint', fingerprint);
+    },
+    {
+      device: DEVICE_ID,
+      auth: entry,
+      storedToken: JSON.stringify(token),
+      fingerprint: JSON.stringify(FINGERPRINT),
+    },
+  );
+}

@@ -1,0 +1,96 @@
+import { NavigationContainer as NavigationHost } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+
+import { useGetAppVersionQuery } from '../api/queries/basicData';
+import { Button } from '../components/buttons/Button';
+import { useAppFonts } from '../components/text/fonts';
+import { FontStyle, Text } from '../components/text/Text';
+import { Colors } from '../constants/colors';
+import { scaleFontSize, scaleWidth } from '../constants/metrics';
+import { deviceInfo } from '../platform/deviceInfo';
+import { navigationRef } from '../screens/navigation';
+import { linking } from './navigation/linking';
+import { NavigationContainer } from './navigation/NavigationContainer';
+import { UpdateAppModal } from './UpdateAppModal';
+
+/** How long the gate waits for the version answer before it offers to try again. */
+export const VERSION_TIMEOUT_MS = 15000;
+
+const RUNNABLE = ['current', 'previous'];
+
+/** Holds the app back until the server says this version may run. */
+export function RootContainer() {
+  const fontsReady = useAppFonts();
+  const version = useGetAppVersionQuery(deviceInfo.getApplicationVersion());
+  const [timedOut, setTimedOut] = useState(false);
+  const waiting = version.isLoading || version.isFetching;
+
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setTimedOut(true), VERSION_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+
+  const type = version.data?.type ?? '';
+  // Waiting too long, a failed request or an answer the app does not know: offer to retry.
+  const failed = waiting ? timedOut : !RUNNABLE.includes(type) && type !== 'disabled';
+  const { refetch } = version;
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    // Coming back to the app is a natural moment to try again.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') {
+        setTimedOut(false);
+        void refetch();
+      }
+    });
+    return () => subscription.remove();
+  }, [failed, refetch]);
+
+  const retry = () => {
+    setTimedOut(false);
+    void refetch();
+  };
+
+  return (
+    <>
+      <UpdateAppModal />
+      {failed ? (
+        <View style={styles.fill}>
+          <Text fontStyle={FontStyle.Bold} style={styles.title}>
+            Не удалось связаться с магазином
+          </Text>
+          <Text fontStyle={FontStyle.Normal} style={styles.text}>
+            Проверьте подключение к интернету и попробуйте ещё раз
+          </Text>
+          <View style={styles.retry}>
+            <Button title="Повторить" onPress={retry} />
+          </View>
+        </View>
+      ) : !fontsReady || waiting ? (
+        <View style={styles.fill} testID="version-gate-pending">
+          <ActivityIndicator size="large" color={Colors.Primary} accessibilityLabel="Загрузка" />
+        </View>
+      ) : RUNNABLE.includes(type) ? (
+        <NavigationHost ref={navigationRef} linking={linking}>
+          <NavigationContainer />
+        </NavigationHost>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scaleWidth(24),
+    backgroundColor: Colors.White,
+  },
+  title: { fontSize: scaleFontSize(18), textAlign: 'center', marginBottom: scaleWidth(8) },
+  text: { fontSize: scaleFontSize(14), textAlign: 'center', color: Colors.DarkLight },
+  retry: { width: '100%', marginTop: scaleWidth(24) },
+});

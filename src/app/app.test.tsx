@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakePermissions } from '../../test/fakes';
+import { spb } from '../../test/fixtures';
+import { apiUrl, recordRequests, server } from '../../test/msw';
+import { testStore } from '../../test/store';
+import { Endpoints } from '../constants/endpoints';
+import { Routes } from '../constants/routes';
+import { GooglePlay } from '../constants/settings';
+import { navigationRef } from '../screens/navigation';
+import { authActions } from '../store/auth';
+import type { AppStore } from '../store/store';
+import { RootContainer, VERSION_TIMEOUT_MS } from './RootContainer';
+
+const VERSION_PATH = `${Endpoints.appVersion}/ios/1.2.3`;
+
+function answerVersion(answer: () => Response | Promise<Response>) {
+  server.use(http.get(apiUrl(VERSION_PATH), answer));
+}
+
+const versionAnswer = (type: string) => () =>
+  HttpResponse.json({ type, message: 'Доступна новая версия приложения' });
+
+function renderApp(store: AppStore = testStore()) {
+  render(
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.use(
+    http.get(apiUrl(`${Endpoints.basket}/`), () => HttpResponse.json({ itemsTotal: 0, items: [] })),
+  );
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('version gate', () => {
+  it('shows a spinner while it waits, then the app for "current", asking once', async () => {
+    const seen = recordRequests();
+    let answer!: () => void;
+    answerVersion(
+      () => new Promise((resolve) => (answer = () => resolve(versionAnswer('current')()))),
+    );
+    renderApp();
+    expect(await screen.findByTestId('version-gate-pending')).toBeOnTheScreen();
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer());
+    expect(await screen.findByText(Routes.Auth)).toBeOnTheScreen();
+    expect(screen.queryByText('Обновить')).toBeNull();
+    expect(seen.filter((request) => request.path.includes('app/version'))).toHaveLength(1);
+  });
+
+  it('offers the update for "previous" until "Отмена", over the running app', async () => {
+    answerVersion(versionAnswer('previous'));
+    const store = renderApp();
+    expect(await screen.findByText('Доступна новая версия приложения')).toBeOnTheScreen();
+    expect(screen.getByText(Routes.Auth)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+    expect(screen.queryByText('Доступна новая версия приложения')).toBeNull();
+    expect(store.getState().app.skipUpdate).toBe(true);
+  });
+
+  it('blocks the app for "disabled" with only "Обновить", which opens the store page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    answerVersion(versionAnswer('disabled'));
+    renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Обновить' }));
+    expect(screen.queryByRole('button', { name: 'Отмена' })).toBeNull();
+    expect(screen.queryByText(Routes.Auth)).toBeNull();
+    // the test platform is iOS
+    expect(open).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
+    expect(open).not.toHaveBeenCalledWith(GooglePlay);
+  });
+
+  it.each([
+    ['an unknown answer', versionAnswer('Current')],
+    ['a failed request', () => HttpResponse.json({}, { status: 404 })],
+  ])('offers to try again after %s, and gets in when it works', async (_case, first) => {
+    const answers = [first, versionAnswer('current')];
+    answerVersion(() => (answers.shift() ?? versionAnswer('current'))());
+    renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText(Routes.Auth)).toBeOnTheScreen();
+  });
+
+  it('offers to try again when the answer takes too long', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answerVersion(() => new Promise<Response>(() => undefined));
+    renderApp();
+    await act(async () => jest.advanceTimersByTime(VERSION_TIMEOUT_MS + 10));
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+});
+
+describe('stacks', () => {
+  beforeEach(() => answerVersion(versionAnswer('current')));
+
+  it('opens the signed-in stack at the main page with the tab bar for a stored city, and sign-out brings the sign-in stack back', async () => {
+    const store = testStore();
+    store.dispatch(authActions.setCity(spb));
+    renderApp(store);
+    expect(await screen.findByText(Routes.Main)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Главная' })).toBeSelected();
+    act(() => {
+      store.dispatch(authActions.clearAuthData());
+    });
+    expect(await screen.findByText(Routes.Auth)).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Главная' })).toBeNull();
+  });
+
+  it('asks for the notification permission once, signed in or not', async () => {
+    renderApp();
+    await screen.findByText(Routes.Auth);
+    // the test platform is iOS, where the root asks nothing
+    expect(fakePermissions.asked).toEqual([]);
+  });
+});
+
+describe('tab bar', () => {
+  beforeEach(() => answerVersion(versionAnswer('current')));
+
+  async function signedIn() {
+    const store = testStore();
+    store.dispatch(authActions.setCity(spb));
+    renderApp(store);
+    await screen.findByText(Routes.Main);
+    return store;
+  }
+
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it('returns to the basket from the checkout, dropping the checkout and its draft', async () => {
+    await signedIn();
+    act(() => navigationRef.navigate(Routes.Basket));
+    act(() => navigationRef.navigate(Routes.Order));
+    expect(await screen.findByTestId(`screen-${Routes.Order}`)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Корзина' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Корзина' }));
+    await waitFor(() => expect(stack()).toEqual([Routes.Main, Routes.Basket]));
+    expect(screen.queryByTestId(`screen-${Routes.Order}`)).toBeNull();
+  });
+
+  it.each([
+    [Routes.Card, 'Каталог'],
+    [Routes.Promotions, 'Главная'],
+    [Routes.FAVORITES, 'Профиль'],
+    [Routes.Shops, 'Магазины'],
+  ] as const)('marks the tab of %s: %s', async (route, tab) => {
+    await signedIn();
+    act(() => navigationRef.navigate(route as never));
+    await waitFor(() => expect(screen.getByRole('tab', { name: tab })).toBeSelected());
+  });
+
+  it('marks no tab for the loyalty rules', async () => {
+    await signedIn();
+    act(() => navigationRef.navigate(Routes.BonusRules));
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('tab').filter((tab) => tab.props['aria-selected'] === true),
+      ).toEqual([]),
+    );
+  });
+
+  it('counts the basket lines of the basket query', async () => {
+    server.use(
+      http.get(apiUrl(`${Endpoints.basket}/`), () =>
+        HttpResponse.json({ itemsTotal: 12, items: [] }),
+      ),
+    );
+    await signedIn();
+    expect(await screen.findByRole('tab', { name: 'Корзина, 12' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,22 @@
+import { Routes } from '../../constants/routes';
+import { CodeScreen } from '../../screens/auth/CodeScreen';
+import { LocationScreen } from '../../screens/auth/LocationScreen';
+import { RestorePasswordScreen } from '../../screens/auth/RestorePasswordScreen';
+import { StartScreen } from '../../screens/auth/StartScreen';
+import { VerificationPhone } from '../../screens/auth/VerificationPhone';
+import { VerificationScreen } from '../../screens/auth/VerificationScreen';
+import { SCREEN_OPTIONS, Stack } from './stack';
+
+/** The sign-in stack, shown while no city is stored. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.Auth} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={Routes.Auth} component={StartScreen} />
+      <Stack.Screen name={Routes.Code} component={CodeScreen} />
+      <Stack.Screen name={Routes.Location} component={LocationScreen} />
+      <Stack.Screen name={Routes.Restore} component={RestorePasswordScreen} />
+      <Stack.Screen name={Routes.Verification} component={VerificationScreen} />
+      <Stack.Screen name={Routes.VerificationPhone} component={VerificationPhone} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,87 @@
+import { fakeMarketingSdk } from '../../test/fakes';
+import * as metrica from '../api/analytics/metrica';
+import { deviceStorage } from '../platform/deviceStorage';
+import { isOpenableLink, linkState } from './navigation/linking';
+import { SCREEN_VIEWS_INTERVAL_MS, startScreenViewDrain, subscribeToPushClicks } from './startup';
+import * as links from '../components/controls/openLinkInBrowser';
+
+const KEY = 'Просмотр страницы';
+
+describe('screen-view drain', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const tick = async () => {
+    jest.advanceTimersByTime(SCREEN_VIEWS_INTERVAL_MS);
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it.each([
+    ['no entry', null, null, null],
+    ['an empty list', '[]', null, null],
+    [
+      'three names',
+      '["Главная странница","Каталог","Корзина"]',
+      ['Главная странница', 'Каталог', 'Корзина'],
+      null,
+    ],
+    ['a damaged entry', 'not json', null, 'not json'],
+  ])('with %s', async (_case, stored, sent, left) => {
+    const event = jest.spyOn(metrica, 'eventAppMetrica');
+    if (stored !== null) await deviceStorage.setItem(KEY, stored);
+    const stop = startScreenViewDrain();
+    await tick();
+    stop();
+    if (sent) {
+      expect(event).toHaveBeenCalledTimes(1);
+      expect(event).toHaveBeenCalledWith('События в мобильном приложении', { [KEY]: sent });
+    } else {
+      expect(event).not.toHaveBeenCalled();
+    }
+    expect(await deviceStorage.getItem(KEY)).toBe(left);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['Главная странница', 'Главная странница'],
+    [encodeURIComponent('Корзина'), 'Корзина'],
+    [`${encodeURIComponent('Корзина')}?withInstallment=true`, 'Корзина'],
+    [encodeURIComponent('Карточка товара'), undefined],
+    [encodeURIComponent('Мои заказы'), undefined],
+    ['unknown/path', undefined],
+    ['', undefined],
+  ])('the path %p opens %p', (path, route) => {
+    const state = linkState(path);
+    expect(state?.routes.map((r) => [r.name, r.params])).toEqual(
+      route ? [[route, undefined]] : undefined,
+    );
+  });
+
+  it.each([
+    ['https://velmo.example/promo', true],
+    ['http://velmo.example', true],
+    ['ru.pelix.velmodev://Корзина', true],
+    ['', false],
+    ['javascript:alert(1)', false],
+    ['tel:+78120000000', false],
+    [undefined, false],
+  ])('a push payload %p may be opened: %s', (payload, openable) => {
+    expect(isOpenableLink(payload)).toBe(openable);
+  });
+
+  it('opens a clicked push link and ignores anything else, with one handler', () => {
+    const open = jest.spyOn(links, 'openLinkInBrowser').mockResolvedValue(undefined);
+    subscribeToPushClicks();
+    subscribeToPushClicks();
+    fakeMarketingSdk.clickPush('https://velmo.example/sale');
+    fakeMarketingSdk.clickPush('');
+    expect(open.mock.calls).toEqual([['https://velmo.example/sale']]);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useEventRoute } from '../api/analytics/useEventRoute';
+import { IconButton } from '../components/buttons/IconButton';
+import { BackIcon } from '../components/icons';
+import { AppLayout } from '../components/layout/AppLayout';
+import { FontStyle, Text } from '../components/text/Text';
+import { Colors } from '../constants/colors';
+import { Routes } from '../constants/routes';
+import { scaleFontSize, scaleWidth } from '../constants/metrics';
+import type { RouteName } from '../types';
+import { useAppNavigation } from './navigation';
+
+// The maps and the payment page record no screen views.
+const UNRECORDED: readonly RouteName[] = [Routes.MapDelivery, Routes.Map, Routes.BasketPaymentForm];
+
+function RecordView({ route }: { route: RouteName }) {
+  useEventRoute(route);
+  return null;
+}
+
+/** A screen whose content is still to come: its title, a way back and its screen view. */
+export function PlaceholderScreen({ route, testID }: { route: RouteName; testID?: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <AppLayout
+      headerTitle={route}
+      headerLeftComponent={
+        <IconButton accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
+          <BackIcon />
+        </IconButton>
+      }
+    >
+      {UNRECORDED.includes(route) ? null : <RecordView route={route} />}
+      <View style={styles.body} testID={testID ?? `screen-${route}`}>
+        <Text fontStyle={FontStyle.Normal} style={styles.note}>
+          Раздел скоро появится в приложении
+        </Text>
+      </View>
+    </AppLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleWidth(16) },
+  note: { color: Colors.DarkLight, fontSize: scaleFontSize(14), textAlign: 'center' },
+});
