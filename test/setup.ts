@@ -13,6 +13,16 @@ jest.mock(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   () => (require('react-native-safe-area-context/jest/mock') as { default: unknown }).default,
 );
+// The carousel runs on Reanimated's UI thread; in tests its slides are drawn one after another.
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: ({
+    data,
+    renderItem,
+  }: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+  }) => data.map((item, index) => renderItem({ item, index })),
+}));
 jest.mock('../src/platform/secureStorage/secureStorage', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   secureStorage: (require('./fakes') as typeof Fakes).fakeSecureStorage.storage,

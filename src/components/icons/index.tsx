@@ -246,3 +246,18 @@ export function StarIcon({
     </Svg>
   );
 }
+
+/** A basket on two wheels, the drawing of a tile's basket button. */
+export function BasketIconWithWeels({
+  size = 22,
+  color = Colors.White,
+  style,
+}: IconProps & { color?: string; active?: boolean }) {
+  return (
+    <Svg {...square(size)} viewBox="0 0 22 22" style={style}>
+      <Path d="M1 2.5h2.6l2.5 11h11.2l2.2-8H5.2l-.4-1.6h16.1l-3 11.1H4.9L2.4 4.1H1z" fill={color} />
+      <Circle cx={8} cy={18.5} r={1.8} fill={color} />
+      <Circle cx={16} cy={18.5} r={1.8} fill={color} />
+    </Svg>
+  );
+}
