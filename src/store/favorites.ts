@@ -14,7 +14,7 @@ import {
 } from '../api/prodApi';
 import type { CityId, ProductListItem } from '../types';
 import type { WhitelistConfig } from './persist';
-import type { TaskStatus } from './status';
+import { type TaskStatus, trackStatus } from './status';
 
 export interface FavoritesState {
   items: ProductListItem[];
@@ -82,21 +82,6 @@ export const shopsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    const tasks = [
-      getFavoritesAsync,
-      addToFavoritesAsync,
-      deleteFromFavoritesAsync,
-      clearFavoritesAsync,
-    ];
-    for (const task of tasks) {
-      builder
-        .addCase(task.pending, (state) => {
-          state.status = 'loading';
-        })
-        .addCase(task.rejected, (state) => {
-          state.status = 'failed';
-        });
-    }
     builder
       .addCase(getFavoritesAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';
@@ -114,6 +99,12 @@ export const shopsSlice = createSlice({
         state.items = state.items.filter((item) => state.favoriteIds.includes(item.id));
       })
       .addCase(clearFavoritesAsync.fulfilled, () => initialState);
+    trackStatus(builder, [
+      getFavoritesAsync,
+      addToFavoritesAsync,
+      deleteFromFavoritesAsync,
+      clearFavoritesAsync,
+    ]);
   },
 });
 

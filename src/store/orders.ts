@@ -25,7 +25,7 @@ import type {
   ServerErrors,
 } from '../types';
 import type { WhitelistConfig } from './persist';
-import type { TaskStatus } from './status';
+import { type TaskStatus, trackStatus } from './status';
 
 type ActionStatus = 'idle' | 'loading' | 'success' | 'failed';
 
@@ -196,15 +196,6 @@ export const ordersSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    for (const task of [getInitialdeliveriesAsync, getDeliveriesAsync, getOrdersAsync]) {
-      builder
-        .addCase(task.pending, (state) => {
-          state.status = 'loading';
-        })
-        .addCase(task.rejected, (state) => {
-          state.status = 'failed';
-        });
-    }
     builder
       .addCase(getInitialdeliveriesAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';
@@ -291,6 +282,7 @@ export const ordersSlice = createSlice({
         state.statusCopy = 'failed';
         state.errorCopy = errorsOf(error.message);
       });
+    trackStatus(builder, [getInitialdeliveriesAsync, getDeliveriesAsync, getOrdersAsync]);
   },
 });
 

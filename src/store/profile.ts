@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 
 import {
   addAddress,
@@ -13,7 +13,7 @@ import {
 } from '../api/profileApi';
 import type { UserProfile } from '../types';
 import type { WhitelistConfig } from './persist';
-import type { TaskStatus } from './status';
+import { type TaskStatus, trackStatus } from './status';
 
 export interface ProfileState {
   user: UserProfile;
@@ -56,7 +56,7 @@ const tasks = [
   addAddressAsync,
   changeAddressAsync,
   removeAddressAsync,
-];
+] as const;
 
 export const profileSlice = createSlice({
   name: 'profile',
@@ -69,19 +69,11 @@ export const profileSlice = createSlice({
   },
   extraReducers: (builder) => {
     // Every change answers with the whole user, which replaces the one held.
-    for (const task of tasks) {
-      builder
-        .addCase(task.pending, (state) => {
-          state.status = 'loading';
-        })
-        .addCase(task.fulfilled, (state, { payload }) => {
-          state.status = 'idle';
-          state.user = payload;
-        })
-        .addCase(task.rejected, (state) => {
-          state.status = 'failed';
-        });
-    }
+    builder.addMatcher(isFulfilled(...tasks), (state, { payload }) => {
+      state.status = 'idle';
+      state.user = payload;
+    });
+    trackStatus(builder, tasks);
   },
 });
 

@@ -151,6 +151,13 @@ export function ChevronIconDefault({
   );
 }
 
+/** The three bars of the comparison icon: x, y and height; the middle one lowest. */
+const COMPARISON_BARS = [
+  [3, 9, 12],
+  [10, 13, 8],
+  [17, 3, 18],
+] as const;
+
 export function ComparisonIcon({
   size = 24,
   color = Colors.GreyRadio,
@@ -160,36 +167,19 @@ export function ComparisonIcon({
   const fill = active ? Colors.Primary : color;
   return (
     <Svg {...square(size)} viewBox="0 0 24 24" style={style}>
-      <Rect
-        x={3}
-        y={9}
-        width={4}
-        height={12}
-        rx={1.5}
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.5}
-      />
-      <Rect
-        x={10}
-        y={13}
-        width={4}
-        height={8}
-        rx={1.5}
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.5}
-      />
-      <Rect
-        x={17}
-        y={3}
-        width={4}
-        height={18}
-        rx={1.5}
-        fill="none"
-        stroke={fill}
-        strokeWidth={1.5}
-      />
+      {COMPARISON_BARS.map(([x, y, height]) => (
+        <Rect
+          key={x}
+          x={x}
+          y={y}
+          width={4}
+          height={height}
+          rx={1.5}
+          fill="none"
+          stroke={fill}
+          strokeWidth={1.5}
+        />
+      ))}
     </Svg>
   );
 }
