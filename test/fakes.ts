@@ -1,3 +1,4 @@
+import { createFakeAlerts } from '../src/platform/alerts/alerts.fake';
 import { createFakeMarketingSdk } from '../src/platform/marketingSdk/marketingSdk.fake';
 import { createFakePermissions } from '../src/platform/permissions/permissions.fake';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/secureStorage.fake';
@@ -6,3 +7,4 @@ import { createFakeSecureStorage } from '../src/platform/secureStorage/secureSto
 export const fakeSecureStorage = createFakeSecureStorage();
 export const fakeMarketingSdk = createFakeMarketingSdk();
 export const fakePermissions = createFakePermissions();
+export const fakeAlerts = createFakeAlerts();

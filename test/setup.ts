@@ -3,7 +3,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import type * as DeviceInfoFake from '../src/platform/deviceInfo/deviceInfo.fake';
 import type * as Fakes from './fakes';
-import { fakeMarketingSdk, fakePermissions, fakeSecureStorage } from './fakes';
+import { fakeAlerts, fakeMarketingSdk, fakePermissions, fakeSecureStorage } from './fakes';
 import { server } from './msw';
 import { resetTestStores } from './store';
 
@@ -35,6 +35,11 @@ jest.mock('../src/platform/permissions/permissions', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   permissions: (require('./fakes') as typeof Fakes).fakePermissions.permissions,
 }));
+jest.mock('../src/platform/alerts/alerts', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const { fakeAlerts: fake } = require('./fakes') as typeof Fakes;
+  return { alerts: fake.alerts, AlertHost: fake.AlertHost };
+});
 jest.mock('../src/platform/deviceInfo/deviceInfo', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   deviceInfo: (require('../src/platform/deviceInfo/deviceInfo.fake') as typeof DeviceInfoFake)
@@ -51,6 +56,7 @@ afterEach(async () => {
   fakeSecureStorage.entries.clear();
   fakeMarketingSdk.reset();
   fakePermissions.reset();
+  fakeAlerts.reset();
   await mockAsyncStorage.clear();
 });
 afterAll(() => server.close());

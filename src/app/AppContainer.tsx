@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Colors } from '../constants/colors';
+import { AlertHost } from '../platform/alerts';
 import { persistor, store } from '../store';
 import { RootContainer } from './RootContainer';
 
@@ -24,6 +25,7 @@ export function AppContainer() {
             <RootContainer />
           </PersistGate>
         </Provider>
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

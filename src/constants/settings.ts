@@ -17,6 +17,9 @@ export const ApiCongig = {
   MINDOX_URL: setting(process.env.EXPO_PUBLIC_MINDBOX_URL, 'https://api.mindbox.ru/v3/'),
 } as const;
 
+/** The retailer's web site, whose legal pages the app links to. */
+export const SITE_URL = setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://velmo.example');
+
 /** The regional subdomain label the short user summary is asked with. */
 export const HOST_SUBDOMAIN = setting(process.env.EXPO_PUBLIC_HOST_SUBDOMAIN, 'sankt-peterburg');
 

@@ -7,7 +7,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { RootStackParamList, RouteName } from '../types';
 
@@ -66,4 +66,13 @@ export function navigateByName<Name extends RouteName>(
   ...[name, params]: NavigateArgs<Name>
 ): void {
   if (navigationRef.isReady()) navigationRef.dispatch(byName(name, params));
+}
+
+/**
+ * Runs `onRemove` whenever the calling screen is about to leave the stack by navigation:
+ * its own back button, the system back gesture or button, or a route below it returned to.
+ */
+export function useOnRemove(onRemove: () => void): void {
+  const navigation = useNavigation<StackNavigation>();
+  useEffect(() => navigation.addListener('beforeRemove', () => onRemove()), [navigation, onRemove]);
 }

@@ -155,24 +155,28 @@ describe('one-time passwords and restore', () => {
       'RestorePasswordFromSmsAsync',
       Endpoints.sms,
       (store: AppStore) => store.dispatch(RestorePasswordFromSmsAsync('7900')),
+      'failed',
     ],
     [
       'restorePasswordAsync',
       Endpoints.restore,
       (store: AppStore) =>
         store.dispatch(restorePasswordAsync({ phone: '7900', fingerprint: 'fp' })),
+      'idle',
     ],
-  ])('%s logs a refusal and ends without a result', async (name, path, run) => {
+  ])('%s logs a refusal and fails with the server errors', async (name, path, run, status) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(
       http.post(apiUrl(path), () =>
         HttpResponse.json({ errors: { phone: ['Нет'] } }, { status: 422 }),
       ),
     );
-    const action = await run(makeStore());
-    expect(action.meta.requestStatus).toBe('fulfilled');
-    expect(action.payload).toBeUndefined();
+    const store = makeStore();
+    const action = await run(store);
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect('error' in action && action.error.message).toBe(JSON.stringify({ phone: ['Нет'] }));
     expect(log).toHaveBeenCalledWith(`${name} error`, expect.any(Error));
+    expect(store.getState().auth).toMatchObject({ status, error: null });
     log.mockRestore();
   });
 });

@@ -43,6 +43,8 @@ export const loginAsync = createAsyncThunk('users/authentication', async (args: 
   return answer;
 });
 
+// The code and restore requests fail outward, with the server's `errors` as the message,
+// so that the screens can tell the user; the log line stays.
 export const restorePasswordAsync = createAsyncThunk(
   '/users/restore-password',
   async (args: RestorePasswordArgs) => {
@@ -50,7 +52,7 @@ export const restorePasswordAsync = createAsyncThunk(
       return await RestorePasswordApiRequest(args);
     } catch (error) {
       console.log('restorePasswordAsync error', error);
-      return undefined;
+      throw error;
     }
   },
 );
@@ -60,7 +62,7 @@ export const RestorePasswordFromSmsAsync = createAsyncThunk('sms', async (phone:
     return await RestorePasswordFromSmsApiRequest(phone);
   } catch (error) {
     console.log('RestorePasswordFromSmsAsync error', error);
-    return undefined;
+    throw error;
   }
 });
 

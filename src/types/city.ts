@@ -11,3 +11,14 @@ export interface City {
 
 /** A city id as requests carry it: the stored city's id, or a stand-in such as "669". */
 export type CityId = string | number;
+
+/** One entry of the city list as the shop sends it, in the shop's order. */
+export interface ServerCity {
+  locationId?: string | number | null;
+  code: string;
+  name: string;
+  /** The name is drawn bold. */
+  isAccented?: boolean;
+  /** The retailer has its own shops there. */
+  isCityVelmo?: boolean;
+}
