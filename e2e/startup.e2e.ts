@@ -6,12 +6,13 @@ import { buildServer } from '../server/app';
 import { useApp } from './harness';
 import { demoToken, seedSession, SPB } from './session';
 
+// Each tab and something its screen shows.
 const TABS = [
-  ['Магазины', 'Вкладка магазины'],
-  ['Каталог', 'Каталог'],
-  ['Корзина', 'Корзина'],
-  ['Профиль', 'Профиль'],
-  ['Главная', 'Главная странница'],
+  ['Магазины', { role: 'heading', name: 'Вкладка магазины' }],
+  ['Каталог', { role: 'button', name: 'Поиск по каталогу' }],
+  ['Корзина', { role: 'heading', name: 'Корзина' }],
+  ['Профиль', { role: 'heading', name: 'Профиль' }],
+  ['Главная', { role: 'button', name: 'Город' }],
 ] as const;
 
 describe('start-up', () => {
@@ -27,13 +28,13 @@ describe('start-up', () => {
     await seedSession(app.page, { city: SPB, token: await demoToken(app.baseUrl) });
     await app.open();
     const { page } = app;
-    await page.getByRole('heading', { name: 'Главная странница' }).waitFor();
+    await page.getByRole('button', { name: 'Город' }).waitFor();
     expect(await page.getByRole('tab', { name: 'Главная' }).getAttribute('aria-selected')).toBe(
       'true',
     );
-    for (const [tab, title] of TABS) {
+    for (const [tab, shown] of TABS) {
       await page.getByRole('tab', { name: tab, exact: false }).click();
-      await page.getByRole('heading', { name: title }).waitFor();
+      await page.getByRole(shown.role, { name: shown.name }).waitFor();
       await page.waitForFunction(
         (name) =>
           Array.from(document.querySelectorAll('[role="tab"]')).some(

@@ -109,7 +109,7 @@ describe('stacks', () => {
     const store = testStore();
     store.dispatch(authActions.setCity(spb));
     renderApp(store);
-    expect(await screen.findByText(Routes.Main)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Город' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Главная' })).toBeSelected();
     act(() => {
       store.dispatch(authActions.clearAuthData());
@@ -133,7 +133,7 @@ describe('tab bar', () => {
     const store = testStore();
     store.dispatch(authActions.setCity(spb));
     renderApp(store);
-    await screen.findByText(Routes.Main);
+    await screen.findByRole('button', { name: 'Город' });
     return store;
   }
 

@@ -65,10 +65,11 @@ export const mainSlice = createSlice({
       })
       .addCase(getMainPageAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';
-        state.firstPrice = payload.firstPrice;
-        state.manufacturers = payload.manufacturers;
-        state.banner = payload.banner;
-        state.shops = payload.shops;
+        // An answer lacking a part shows that part empty rather than breaking the page.
+        state.firstPrice = payload.firstPrice ?? [];
+        state.manufacturers = payload.manufacturers ?? [];
+        state.banner = payload.banner ?? [];
+        state.shops = payload.shops ?? initialState.shops;
         state.promotions = {
           items: payload.promotions?.items ?? [],
           total: payload.promotions?.total ?? 0,

@@ -1,6 +1,296 @@
-import { Routes } from '../../constants/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-export function MainScreen() {
-  return <PlaceholderScreen route={Routes.Main} />;
+import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { Mindbox } from '../../api/marketing/Mindbox';
+import { useGetCompareProductsQuery } from '../../api/queries/compare';
+import { Button, ButtonType } from '../../components/buttons/Button';
+import { BannerCarousel } from '../../components/carousel/BannerCarousel';
+import { TextField } from '../../components/fields/TextField';
+import { ImageRepo } from '../../components/images/ImageRepo';
+import { AppLayout } from '../../components/layout/AppLayout';
+import { FontStyle, Text } from '../../components/text/Text';
+import { Colors } from '../../constants/colors';
+import {
+  DEVICE_WIDTH,
+  IS_IOS,
+  scaleFontSize,
+  scaleWidth,
+  STATUS_BAR_HEIGHT,
+} from '../../constants/metrics';
+import { Routes } from '../../constants/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearProduct, deleteAllProducts, deleteAllproductsCategory } from '../../store/product';
+import { deleteAlPromoProducts } from '../../store/promotion';
+import type { Banner } from '../../types';
+import { ChooseCityModal } from '../auth/city/ChooseCityModal';
+import { Search } from '../catalog/search/Search';
+import { useCatalogSearch } from '../catalog/search/useCatalogSearch';
+import { useAppNavigation } from '../navigation';
+import { useCityId } from '../useCity';
+import { ActionCard, BrandProductsCard, ProductFirstPriceCard } from './cards/cards';
+import { CategoriesItem } from './cards/CategoriesItem';
+import { MainHeaderBadges } from './MainHeaderBadges';
+import { useMainLoader } from './useMainLoader';
+
+/** The pause before the first load, and the time the refresh indicator shows. */
+export const LOAD_DELAY_MS = 100;
+
+function CarouselItem({ item }: { item: Banner }) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => {
+        dispatch(deleteAlPromoProducts());
+        navigation.navigate(Routes.Promotion, { item, fromBanner: true });
+      }}
+    >
+      <Image source={{ uri: item.picture }} resizeMode="cover" style={styles.slide} />
+    </Pressable>
+  );
 }
+
+function Heading({ children }: { children: string }) {
+  return <Text style={styles.heading}>{children}</Text>;
+}
+
+/** The shop window of the chosen city. */
+export function MainScreen() {
+  useEventRoute(Routes.Main);
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const cityId = useCityId();
+  const city = useAppSelector((state) => state.auth.city);
+  const { banner, sections, promotions, manufacturers, firstPrice } = useAppSelector(
+    (state) => state.main,
+  );
+  const user = useAppSelector((state) => state.profile.user);
+  const comparison = useGetCompareProductsQuery({ city: cityId });
+  const load = useMainLoader(comparison.refetch);
+  const search = useCatalogSearch(cityId);
+  const [refreshing, setRefreshing] = useState(false);
+  const [citySheet, setCitySheet] = useState(false);
+
+  useEffect(() => {
+    if (!city) return undefined;
+    const timer = setTimeout(load, LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The first load only: a new city waits for a pull-to-refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void Mindbox.setupTokenToServer(user);
+  }, [user]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    setTimeout(() => {
+      load();
+      setRefreshing(false);
+    }, LOAD_DELAY_MS);
+  };
+
+  const emptyListings = () => {
+    dispatch(deleteAllproductsCategory());
+    dispatch(deleteAllProducts());
+  };
+
+  const orange = { type: ButtonType.SECONDARY, color: Colors.Orange } as const;
+
+  return (
+    <AppLayout
+      headerButtonWidth={80}
+      headerStyle={IS_IOS ? undefined : styles.androidHeader}
+      headerLeftComponent={
+        <Image
+          source={ImageRepo.logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel="Велмо"
+        />
+      }
+      headerRightComponent={<MainHeaderBadges />}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Город"
+        onPress={() => setCitySheet(true)}
+        style={styles.city}
+      >
+        <Text fontStyle={FontStyle.Normal} style={styles.cityLabel}>
+          Город
+        </Text>
+        <Text fontStyle={FontStyle.Bold} style={styles.cityName}>
+          {city?.name ?? 'Не выбран'}
+        </Text>
+      </Pressable>
+      <ScrollView
+        testID="main-scroll"
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        {banner[0] ? (
+          <BannerCarousel
+            data={banner}
+            width={DEVICE_WIDTH}
+            height={160}
+            renderItem={(item) => <CarouselItem item={item} />}
+          />
+        ) : null}
+        {sections.length === 0 ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.Dark}
+            style={styles.spinner}
+            accessibilityLabel="Загрузка"
+          />
+        ) : (
+          <View style={styles.content}>
+            <TextField
+              search
+              placeholder="Поиск"
+              placeholderTextColor={Colors.BlacklLight}
+              value={search.text}
+              onChange={search.change}
+            />
+            {search.showResults ? (
+              <Search
+                products={search.products}
+                sectionsSearch={search.sections}
+                clearSearch={search.clear}
+                styleButton={styles.searchButton}
+                onSectionClick={(section) => {
+                  emptyListings();
+                  navigation.navigate(Routes.Subcategory, {
+                    id: section.id,
+                    code: section.code,
+                    title: section.title,
+                  });
+                  search.clear();
+                }}
+                onProductClick={(product) => {
+                  navigation.navigate(Routes.Card, { item: product });
+                  search.clear();
+                }}
+              />
+            ) : null}
+            <Heading>Каталог продукции</Heading>
+            {sections.map((section) => (
+              <CategoriesItem
+                key={section.id}
+                item={section}
+                onPress={() => {
+                  dispatch(deleteAllproductsCategory());
+                  navigation.navigate(Routes.Category, {
+                    id: section.id,
+                    code: section.code,
+                    title: section.title,
+                  });
+                  dispatch(deleteAllProducts());
+                }}
+              />
+            ))}
+            <Button
+              title="СМОТРЕТЬ ВСЕ КАТЕГОРИИ"
+              color={Colors.Orange}
+              classes={{ title: styles.boldTitle }}
+              onPress={() => navigation.navigate(Routes.Note)}
+            />
+            {promotions.total > 0 ? (
+              <>
+                <Heading>Акции</Heading>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                  {promotions.items.map((promotion) => (
+                    <ActionCard
+                      key={promotion.id}
+                      item={promotion}
+                      onPress={() => {
+                        dispatch(deleteAlPromoProducts());
+                        navigation.navigate(Routes.Promotion, { item: promotion });
+                      }}
+                    />
+                  ))}
+                </ScrollView>
+                <Button
+                  title="СМОТРЕТЬ ВСЕ АКЦИИ . . ."
+                  {...orange}
+                  onPress={() => navigation.navigate(Routes.Promotions)}
+                />
+              </>
+            ) : null}
+            {manufacturers.length > 0 ? (
+              <>
+                <Heading>Товары по брендам</Heading>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                  {manufacturers.map((brand) => (
+                    <BrandProductsCard
+                      key={brand.id}
+                      item={brand}
+                      onPress={() => navigation.navigate(Routes.Brands, { item: brand })}
+                    />
+                  ))}
+                </ScrollView>
+              </>
+            ) : null}
+            {firstPrice.length > 0 ? (
+              <>
+                <Heading>Первая цена</Heading>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                  {firstPrice.map((product) => (
+                    <ProductFirstPriceCard
+                      key={product.id}
+                      item={product}
+                      onPress={() => {
+                        dispatch(clearProduct());
+                        navigation.navigate(Routes.Card, { item: product });
+                      }}
+                    />
+                  ))}
+                </ScrollView>
+              </>
+            ) : null}
+            <Button
+              title="СМОТРЕТЬ ВСЕ ТОВАРЫ . . ."
+              {...orange}
+              onPress={() => navigation.navigate(Routes.Note)}
+            />
+            <Button
+              title="ВЫ ПРОСМАТРИВАЛИ . . ."
+              {...orange}
+              onPress={() => navigation.navigate(Routes.SHOWED)}
+            />
+            <View style={styles.bottomSpace} />
+          </View>
+        )}
+      </ScrollView>
+      <ChooseCityModal showModal={citySheet} hideModal={() => setCitySheet(false)} />
+    </AppLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  androidHeader: { marginTop: -STATUS_BAR_HEIGHT },
+  logo: { width: 75, height: 42, marginLeft: scaleWidth(16) },
+  city: { paddingHorizontal: scaleWidth(16), paddingBottom: scaleWidth(8) },
+  cityLabel: { fontSize: scaleFontSize(12), color: Colors.DarkLight },
+  cityName: { fontSize: scaleFontSize(16), color: Colors.Blue },
+  slide: { width: DEVICE_WIDTH, height: 160 },
+  spinner: { marginTop: 80 },
+  content: { paddingHorizontal: scaleWidth(16), gap: scaleWidth(8), paddingTop: scaleWidth(12) },
+  searchButton: { marginBottom: 30 },
+  heading: { fontSize: scaleFontSize(22), marginTop: scaleWidth(16) },
+  boldTitle: { fontSize: 12, fontFamily: 'Geometria-Bold' },
+  bottomSpace: { height: 100 },
+});
