@@ -5,7 +5,7 @@ import { renderWithNavigation } from '../../../test/render';
 import { testStore } from '../../../test/store';
 import { Routes } from '../../constants/routes';
 import { getMainPageAsync } from '../../store/main';
-import type { MainPage, PromotionSummary } from '../../types';
+import type { PromotionSummary } from '../../types';
 import { useRouteParams } from '../navigation';
 import { promotionDates } from './promotionDates';
 import { PromotionsScreen } from './PromotionsScreen';
@@ -41,7 +41,7 @@ describe('promotions list', () => {
     const store = testStore();
     store.dispatch({
       type: getMainPageAsync.fulfilled.type,
-      payload: { promotions: { items: [promotion()], total: 1 } } as Partial<MainPage>,
+      payload: { promotions: { items: [promotion()], total: 1 } },
     });
     renderWithNavigation(
       [
