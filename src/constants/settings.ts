@@ -17,7 +17,7 @@ export const ApiCongig = {
   MINDOX_URL: setting(process.env.EXPO_PUBLIC_MINDBOX_URL, 'https://api.mindbox.ru/v3/'),
 } as const;
 
-/** The retailer's web site, whose legal pages the app links to. */
+/** The retailer's web site: its legal pages, and the page links in promotion rules open. */
 export const SITE_URL = setting(process.env.EXPO_PUBLIC_SITE_URL, 'https://velmo.example');
 
 /** The regional subdomain label the short user summary is asked with. */

@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A web page drawn inside the app from an HTML text of its own. */
+export interface HtmlViewProps {
+  /** The whole document. */
+  html: string;
+  /**
+   * A script run in the page after it loads; it talks back with
+   * `window.ReactNativeWebView.postMessage(text)`.
+   */
+  injectedJavaScript?: string;
+  /** A message posted by the page's own document; messages from anything else are ignored. */
+  onMessage?: (text: string) => void;
+  /** A link the user followed: the view itself stays on its own document. */
+  onLinkPress?: (url: string) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export { HtmlView } from './HtmlView';
