@@ -14,7 +14,11 @@ export interface AppSession {
   open(pathname?: string, base?: string): Promise<void>;
   /** The web preview's address. */
   readonly baseUrl: string;
+  /** Saves a picture of the page as it is now, named after the test and `step`. */
+  screenshot(step: string): Promise<void>;
 }
+
+const fileName = (name: string) => `${name.replace(/[^\p{L}\d]+/gu, '-')}.png`;
 
 /**
  * Opens the web preview in headless Chromium for each test of the calling file.
@@ -66,9 +70,7 @@ export function useApp(): AppSession {
     if (page) {
       mkdirSync(SCREENSHOTS, { recursive: true });
       const name = expect.getState().currentTestName ?? 'test';
-      await page.screenshot({
-        path: path.join(SCREENSHOTS, `${name.replace(/[^\p{L}\d]+/gu, '-')}.png`),
-      });
+      await page.screenshot({ path: path.join(SCREENSHOTS, fileName(name)) });
     }
     await context?.close();
     if (errors.length > 0) throw new Error(errors.join('\n'));
@@ -86,6 +88,11 @@ export function useApp(): AppSession {
     },
     async open(pathname = '/', base?: string) {
       await this.page.goto(new URL(pathname, base ?? this.baseUrl).href);
+    },
+    async screenshot(step: string) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const name = `${expect.getState().currentTestName ?? 'test'} ${step}`;
+      await this.page.screenshot({ path: path.join(SCREENSHOTS, fileName(name)) });
     },
   };
 }

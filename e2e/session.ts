@@ -56,3 +56,8 @@ export async function seedSession(page: Page, { city, token = '' }: SeededSessio
     },
   );
 }
+
+/** Marks the user agreement as accepted on this browser, as on a device that saw it once. */
+export async function acceptAgreement(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('agreement', 'true'));
+}

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/app';
 import { useApp } from './harness';
-import { demoToken, seedSession, SPB } from './session';
+import { acceptAgreement, demoToken, seedSession, SPB } from './session';
 
 // Each tab and something its screen shows.
 const TABS = [
@@ -20,7 +20,7 @@ describe('start-up', () => {
 
   it('starts a new user in the sign-in stack', async () => {
     await app.open();
-    await app.page.getByRole('heading', { name: 'Авторизация' }).waitFor();
+    await app.page.getByRole('heading', { name: 'Вход или регистрация' }).waitFor();
     expect(await app.page.getByRole('tab').count()).toBe(0);
   });
 
@@ -64,12 +64,13 @@ describe('an old version', () => {
   });
 
   it('offers the update over the app, and "Отмена" puts it away', async () => {
+    await acceptAgreement(app.page);
     await app.open('/', address);
     const { page } = app;
     await page.getByText('Доступна новая версия приложения').waitFor();
     expect(await page.getByRole('button', { name: 'Обновить' }).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Отмена' }).click();
     await page.getByText('Доступна новая версия приложения').waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: 'Авторизация' }).waitFor();
+    await page.getByRole('heading', { name: 'Вход или регистрация' }).waitFor();
   });
 });

@@ -54,7 +54,7 @@ describe('version gate', () => {
     expect(await screen.findByTestId('version-gate-pending')).toBeOnTheScreen();
     await waitFor(() => expect(answer).toBeDefined());
     await act(async () => answer());
-    expect(await screen.findByText(Routes.Auth)).toBeOnTheScreen();
+    expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
     expect(screen.queryByText('Обновить')).toBeNull();
     expect(seen.filter((request) => request.path.includes('app/version'))).toHaveLength(1);
   });
@@ -63,7 +63,7 @@ describe('version gate', () => {
     answerVersion(versionAnswer('previous'));
     const store = renderApp();
     expect(await screen.findByText('Доступна новая версия приложения')).toBeOnTheScreen();
-    expect(screen.getByText(Routes.Auth)).toBeOnTheScreen();
+    expect(screen.getByText('Вход или регистрация')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
     expect(screen.queryByText('Доступна новая версия приложения')).toBeNull();
     expect(store.getState().app.skipUpdate).toBe(true);
@@ -75,7 +75,7 @@ describe('version gate', () => {
     renderApp();
     fireEvent.press(await screen.findByRole('button', { name: 'Обновить' }));
     expect(screen.queryByRole('button', { name: 'Отмена' })).toBeNull();
-    expect(screen.queryByText(Routes.Auth)).toBeNull();
+    expect(screen.queryByText('Вход или регистрация')).toBeNull();
     // the test platform is iOS
     expect(open).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
     expect(open).not.toHaveBeenCalledWith(GooglePlay);
@@ -89,7 +89,7 @@ describe('version gate', () => {
     answerVersion(() => (answers.shift() ?? versionAnswer('current'))());
     renderApp();
     fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
-    expect(await screen.findByText(Routes.Auth)).toBeOnTheScreen();
+    expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
   });
 
   it('offers to try again when the answer takes too long', async () => {
@@ -114,13 +114,13 @@ describe('stacks', () => {
     act(() => {
       store.dispatch(authActions.clearAuthData());
     });
-    expect(await screen.findByText(Routes.Auth)).toBeOnTheScreen();
+    expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'Главная' })).toBeNull();
   });
 
   it('asks for the notification permission once, signed in or not', async () => {
     renderApp();
-    await screen.findByText(Routes.Auth);
+    await screen.findByText('Вход или регистрация');
     // the test platform is iOS, where the root asks nothing
     expect(fakePermissions.asked).toEqual([]);
   });

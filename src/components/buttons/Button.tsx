@@ -129,6 +129,7 @@ export const Button = memo(function Button({
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-disabled={disabled}
+      disabled={disabled}
       {...rest}
       onPress={disabled ? undefined : () => onPress?.()}
       style={({ pressed }) => [{ opacity: pressed ? 0.5 : 1 }, style]}

@@ -96,7 +96,11 @@ const styles = StyleSheet.create({
     marginBottom: scaleWidth(24),
   },
   label: { fontSize: scaleFontSize(14), color: Colors.Dark, marginBottom: scaleWidth(8) },
-  cityButton: { backgroundColor: Colors.LigthGrey, alignItems: 'flex-start' },
+  cityButton: {
+    backgroundColor: Colors.LigthGrey,
+    alignItems: 'flex-start',
+    paddingHorizontal: scaleWidth(16),
+  },
   cityTitle: { fontSize: scaleFontSize(16), textAlign: 'left' },
   footer: { paddingHorizontal: SCREEN_PADDING, paddingBottom: scaleWidth(24) },
 });

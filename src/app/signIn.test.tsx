@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { answerCities } from '../../test/cities';
+import { apiUrl, server } from '../../test/msw';
+import { testStore } from '../../test/store';
+import { Endpoints } from '../constants/endpoints';
+import { deviceStorage } from '../platform/deviceStorage';
+import { RootContainer } from './RootContainer';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  answerCities();
+  server.use(
+    http.get(apiUrl(`${Endpoints.appVersion}/ios/1.2.3`), () =>
+      HttpResponse.json({ type: 'current', message: '' }),
+    ),
+    http.get(apiUrl(`${Endpoints.basket}/`), () => HttpResponse.json({ itemsTotal: 0, items: [] })),
+    http.post(apiUrl(Endpoints.newAuthorization), () =>
+      HttpResponse.json({ accessToken: 'T1', isNewUser: false }),
+    ),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the sign-in road', () => {
+  it('leads from the password through the city to the signed-in stack, which keeps the city', async () => {
+    await deviceStorage.setItem('agreement', 'true');
+    const store = testStore();
+    render(
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>,
+    );
+    await screen.findByText('Вход или регистрация');
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Номер телефона'), '9001112233');
+      fireEvent.changeText(screen.getByLabelText('Пароль'), 'velmo2026');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Выберите город' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Санкт-Петербург' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
+
+    expect(await screen.findByRole('tab', { name: 'Главная' })).toBeSelected();
+    await act(async () => undefined);
+    expect(store.getState().auth).toMatchObject({ token: 'T1', city: { id: 669 } });
+  });
+});

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, ButtonType } from '../../../components/buttons/Button';
+import { Checkbox } from '../../../components/controls/Checkbox';
+import { BottomModal } from '../../../components/modal/BottomModal';
+import { FontStyle, Text } from '../../../components/text/Text';
+import { Colors } from '../../../constants/colors';
+import { Links } from '../../../constants/links';
+import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
+import { AsyncStorageKays } from '../../../constants/storage';
+import { deviceStorage } from '../../../platform/deviceStorage';
+import { HyperlinkText } from '../start/HyperlinkText';
+import { textAgreement } from './textAgreement';
+
+const SHEET_HEIGHT = scaleWidth(480);
+
+/**
+ * The user agreement over the start screen until it is accepted once on this device. It
+ * cannot be put away otherwise: no close button, and neither the backdrop nor the system
+ * back closes it.
+ */
+export function UserAgreementModal() {
+  const [visible, setVisible] = useState(true);
+  const [ticked, setTicked] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    deviceStorage
+      .getItem(AsyncStorageKays.agreement)
+      .then((stored) => {
+        if (live && stored !== null) setVisible(false);
+      })
+      .catch((error: unknown) => console.log('agreement read error', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Hidden only once the flag is written, so an accepted agreement is never asked again.
+  const accept = () =>
+    deviceStorage
+      .setItem(AsyncStorageKays.agreement, JSON.stringify(true))
+      .then(() => setVisible(false))
+      .catch((error: unknown) => console.log('agreement write error', error));
+
+  return (
+    <BottomModal
+      show={visible}
+      modalContentProps={{ height: SHEET_HEIGHT, containerStyle: styles.sheet }}
+    >
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Пользовательское соглашение
+        </Text>
+        <ScrollView style={styles.textBox}>
+          <Text fontStyle={FontStyle.Light} style={styles.text}>
+            {textAgreement}
+          </Text>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <View style={styles.consent}>
+            <Checkbox
+              item={{ id: AsyncStorageKays.agreement }}
+              labled={false}
+              isChecked={ticked}
+              borderColor={Colors.Blue}
+              accessibilityLabel="Я соглашаюсь с условиями"
+              onPress={() => setTicked((value) => !value)}
+            />
+            <Text fontStyle={FontStyle.Normal} style={styles.consentText}>
+              {'Подтверждая номер телефона, я соглашаюсь с '}
+              <HyperlinkText
+                text="Политикой Конфиденциальности"
+                link={Links.PRIVACY_POLICY}
+                textStyle={styles.link}
+              />
+              {' и с '}
+              <HyperlinkText
+                text="Пользовательским Соглашением"
+                link={Links.USERS_AGREEMENT}
+                textStyle={styles.link}
+              />
+            </Text>
+          </View>
+          <Button
+            type={ButtonType.PRIMARY}
+            color={Colors.BtnDisabled}
+            textColor={ticked ? Colors.Primary : Colors.White}
+            disabled={!ticked}
+            title="Принять"
+            onPress={() => void accept()}
+          />
+        </View>
+      </View>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: scaleWidth(16),
+    borderTopRightRadius: scaleWidth(16),
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  body: { flex: 1, marginHorizontal: scaleWidth(32) },
+  title: { fontSize: scaleFontSize(18), color: Colors.Dark, marginBottom: scaleWidth(12) },
+  textBox: { maxHeight: SHEET_HEIGHT / 2 },
+  text: { fontSize: scaleFontSize(14), lineHeight: scaleFontSize(19), color: Colors.Dark },
+  bottom: { marginTop: 'auto', marginBottom: scaleWidth(40), gap: scaleWidth(16) },
+  consent: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(12) },
+  consentText: { flex: 1, fontSize: scaleFontSize(12), lineHeight: scaleFontSize(16) },
+  link: { color: Colors.BlueLink },
+});
