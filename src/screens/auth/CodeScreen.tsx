@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { AppLayout } from '../../components/layout/AppLayout';
 import { Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../constants/metrics';
@@ -15,7 +14,7 @@ import { useAppNavigation, useRouteParams } from '../navigation';
 import { CODE_LENGTH } from './code/CodeInput';
 import { ResendCodeButtonWithTimer } from './code/ResendCodeButtonWithTimer';
 import { TextCodeinputField } from './code/TextCodeinputField';
-import { BackButton, Footer, FormBody, Logo, SubmitButton } from './layout';
+import { AuthFormScreen } from './layout';
 import { alertRequestFailure, firstMessage } from './requestFailure';
 
 // An empty code blocks the submit without a message; a shorter one is sent as it is.
@@ -71,32 +70,22 @@ export function CodeScreen() {
   const codeError = firstMessage(error?.password);
 
   return (
-    <AppLayout
-      headerLeftComponent={<BackButton onPress={back} />}
-      footer={
-        <Footer>
-          <SubmitButton title="Войти" onPress={() => form.handleSubmit()} />
-        </Footer>
-      }
-    >
-      <FormBody>
-        <Logo />
-        <Text accessibilityRole="header" style={styles.heading}>
-          Введите код из 6-ти цифр
-        </Text>
-        <FormikProvider value={form}>
-          <TextCodeinputField
-            name="code"
-            accessibilityLabel="Код из СМС"
-            maxLength={CODE_LENGTH}
-            keyboardType="number-pad"
-            onChangeText={changeCode}
-          />
-        </FormikProvider>
-        {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
-        {params?.showTimer ? <ResendCodeButtonWithTimer onPress={resend} /> : null}
-      </FormBody>
-    </AppLayout>
+    <AuthFormScreen onBack={back} submitTitle="Войти" onSubmit={() => form.handleSubmit()}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Введите код из 6-ти цифр
+      </Text>
+      <FormikProvider value={form}>
+        <TextCodeinputField
+          name="code"
+          accessibilityLabel="Код из СМС"
+          maxLength={CODE_LENGTH}
+          keyboardType="number-pad"
+          onChangeText={changeCode}
+        />
+      </FormikProvider>
+      {codeError ? <Text style={styles.error}>{codeError}</Text> : null}
+      {params?.showTimer ? <ResendCodeButtonWithTimer onPress={resend} /> : null}
+    </AuthFormScreen>
   );
 }
 

@@ -4,7 +4,6 @@ import * as yup from 'yup';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { PasswordInputField } from '../../components/form/PasswordInputField';
-import { AppLayout } from '../../components/layout/AppLayout';
 import { Colors } from '../../constants/colors';
 import { scaleWidth } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
@@ -12,7 +11,7 @@ import { alerts } from '../../platform/alerts';
 import { restorePasswordAsync } from '../../store/auth';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppNavigation, useRouteParams } from '../navigation';
-import { BackButton, Footer, FormBody, Logo, SubmitButton } from './layout';
+import { AuthFormScreen } from './layout';
 import { alertRequestFailure } from './requestFailure';
 
 const passwordsSchema = yup.object({
@@ -55,37 +54,31 @@ export function RestorePasswordScreen() {
   });
 
   return (
-    <AppLayout
-      headerTitle="Восстановить пароль"
-      headerLeftComponent={<BackButton onPress={() => navigation.goBack()} />}
-      footer={
-        <Footer>
-          <SubmitButton title="Сбросить пароль" onPress={() => form.handleSubmit()} />
-        </Footer>
-      }
+    <AuthFormScreen
+      title="Восстановить пароль"
+      onBack={() => navigation.goBack()}
+      submitTitle="Сбросить пароль"
+      onSubmit={() => form.handleSubmit()}
     >
-      <FormBody>
-        <Logo />
-        <FormikProvider value={form}>
-          <View style={styles.fields}>
-            <PasswordInputField
-              name="password"
-              title="Введите новый пароль"
-              placeholder="Введите новый пароль"
-              placeholderTextColor={Colors.BlacklLight}
-              inputTestID="newPasswordInput"
-            />
-            <PasswordInputField
-              name="repeatPassword"
-              title="Повторите пароль"
-              placeholder="Повторите пароль"
-              placeholderTextColor={Colors.BlacklLight}
-              inputTestID="repeatPasswordInput"
-            />
-          </View>
-        </FormikProvider>
-      </FormBody>
-    </AppLayout>
+      <FormikProvider value={form}>
+        <View style={styles.fields}>
+          <PasswordInputField
+            name="password"
+            title="Введите новый пароль"
+            placeholder="Введите новый пароль"
+            placeholderTextColor={Colors.BlacklLight}
+            inputTestID="newPasswordInput"
+          />
+          <PasswordInputField
+            name="repeatPassword"
+            title="Повторите пароль"
+            placeholder="Повторите пароль"
+            placeholderTextColor={Colors.BlacklLight}
+            inputTestID="repeatPasswordInput"
+          />
+        </View>
+      </FormikProvider>
+    </AuthFormScreen>
   );
 }
 

@@ -6,7 +6,6 @@ import * as yup from 'yup';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { DashedLine } from '../../components/controls/DashedLine';
 import { PhoneInputField } from '../../components/form/PhoneInputField';
-import { AppLayout } from '../../components/layout/AppLayout';
 import { Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../constants/metrics';
@@ -16,7 +15,7 @@ import { restorePasswordAsync } from '../../store/auth';
 import { useActions, useAppDispatch } from '../../store/hooks';
 import { formatId } from '../../utils/phone';
 import { useAppNavigation } from '../navigation';
-import { BackButton, Footer, FormBody, Logo, SubmitButton } from './layout';
+import { AuthFormScreen } from './layout';
 import { alertRequestFailure } from './requestFailure';
 import { useTokenArrival } from './useTokenArrival';
 
@@ -57,33 +56,27 @@ export function VerificationPhone() {
   });
 
   return (
-    <AppLayout
-      headerTitle="Восстановление пароля"
-      headerLeftComponent={<BackButton onPress={() => navigation.goBack()} />}
-      footer={
-        <Footer>
-          <SubmitButton title="Отправить код" onPress={() => form.handleSubmit()} />
-        </Footer>
-      }
+    <AuthFormScreen
+      title="Восстановление пароля"
+      onBack={() => navigation.goBack()}
+      submitTitle="Отправить код"
+      onSubmit={() => form.handleSubmit()}
     >
-      <FormBody>
-        <Logo />
-        <Text style={styles.lead}>Введите ваш</Text>
-        <Text style={styles.lead}>зарегестрированный номер</Text>
-        <Text style={styles.lead}>телефона</Text>
-        <FormikProvider value={form}>
-          <PhoneInputField
-            name="phone"
-            accessibilityLabel="Номер телефона"
-            placeholder="Введите номер"
-            placeholderTextColor={Colors.BlacklLight}
-            styleBorder={styles.noBorder}
-            style={styles.field}
-          />
-        </FormikProvider>
-        <DashedLine />
-      </FormBody>
-    </AppLayout>
+      <Text style={styles.lead}>Введите ваш</Text>
+      <Text style={styles.lead}>зарегестрированный номер</Text>
+      <Text style={styles.lead}>телефона</Text>
+      <FormikProvider value={form}>
+        <PhoneInputField
+          name="phone"
+          accessibilityLabel="Номер телефона"
+          placeholder="Введите номер"
+          placeholderTextColor={Colors.BlacklLight}
+          styleBorder={styles.noBorder}
+          style={styles.field}
+        />
+      </FormikProvider>
+      <DashedLine />
+    </AuthFormScreen>
   );
 }
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { AppLayout } from '../../components/layout/AppLayout';
 import { Text } from '../../components/text/Text';
 import { scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
@@ -14,7 +13,7 @@ import { useAppNavigation } from '../navigation';
 import { CODE_LENGTH } from './code/CodeInput';
 import { ResendCodeButtonWithTimer } from './code/ResendCodeButtonWithTimer';
 import { TextCodeinputField } from './code/TextCodeinputField';
-import { BackButton, Footer, FormBody, Logo, SubmitButton } from './layout';
+import { AuthFormScreen } from './layout';
 import { alertRequestFailure } from './requestFailure';
 
 const codeSchema = yup.object({
@@ -44,31 +43,25 @@ export function VerificationScreen() {
   };
 
   return (
-    <AppLayout
-      headerTitle="Верификация"
-      headerLeftComponent={<BackButton onPress={() => navigation.goBack()} />}
-      footer={
-        <Footer>
-          <SubmitButton title="Отправить код" onPress={() => form.handleSubmit()} />
-        </Footer>
-      }
+    <AuthFormScreen
+      title="Верификация"
+      onBack={() => navigation.goBack()}
+      submitTitle="Отправить код"
+      onSubmit={() => form.handleSubmit()}
     >
-      <FormBody>
-        <Logo />
-        <Text style={styles.lead}>СМС была выслана на ваш</Text>
-        <Text style={styles.lead}>{hidePhone(`зарегестрированный номер +${phone} `)}</Text>
-        <FormikProvider value={form}>
-          <TextCodeinputField
-            name="code"
-            accessibilityLabel="Код из СМС"
-            maxLength={CODE_LENGTH}
-            keyboardType="number-pad"
-            style={styles.code}
-          />
-        </FormikProvider>
-        <ResendCodeButtonWithTimer onPress={resend} />
-      </FormBody>
-    </AppLayout>
+      <Text style={styles.lead}>СМС была выслана на ваш</Text>
+      <Text style={styles.lead}>{hidePhone(`зарегестрированный номер +${phone} `)}</Text>
+      <FormikProvider value={form}>
+        <TextCodeinputField
+          name="code"
+          accessibilityLabel="Код из СМС"
+          maxLength={CODE_LENGTH}
+          keyboardType="number-pad"
+          style={styles.code}
+        />
+      </FormikProvider>
+      <ResendCodeButtonWithTimer onPress={resend} />
+    </AuthFormScreen>
   );
 }
 

@@ -5,6 +5,7 @@ import { Button, ButtonType } from '../../components/buttons/Button';
 import { IconButton } from '../../components/buttons/IconButton';
 import { BackIcon } from '../../components/icons';
 import { ImageRepo } from '../../components/images/ImageRepo';
+import { AppLayout } from '../../components/layout/AppLayout';
 import { Colors } from '../../constants/colors';
 import { scaleWidth, SCREEN_PADDING } from '../../constants/metrics';
 
@@ -71,6 +72,41 @@ export function SubmitButton({
 /** The footer of a sign-in screen. */
 export function Footer({ children }: { children: ReactNode }) {
   return <View style={styles.footer}>{children}</View>;
+}
+
+/**
+ * A sign-in form screen with a back button: the logo over the fields and one main action
+ * in the footer.
+ */
+export function AuthFormScreen({
+  title,
+  onBack,
+  submitTitle,
+  onSubmit,
+  children,
+}: {
+  title?: string;
+  onBack: () => void;
+  submitTitle: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <AppLayout
+      headerTitle={title}
+      headerLeftComponent={<BackButton onPress={onBack} />}
+      footer={
+        <Footer>
+          <SubmitButton title={submitTitle} onPress={onSubmit} />
+        </Footer>
+      }
+    >
+      <FormBody>
+        <Logo />
+        {children}
+      </FormBody>
+    </AppLayout>
+  );
 }
 
 const styles = StyleSheet.create({

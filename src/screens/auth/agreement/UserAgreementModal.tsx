@@ -6,11 +6,10 @@ import { Checkbox } from '../../../components/controls/Checkbox';
 import { BottomModal } from '../../../components/modal/BottomModal';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
-import { Links } from '../../../constants/links';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import { AsyncStorageKays } from '../../../constants/storage';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { HyperlinkText } from '../start/HyperlinkText';
+import { ConsentText } from '../start/ConsentText';
 import { textAgreement } from './textAgreement';
 
 const SHEET_HEIGHT = scaleWidth(480);
@@ -68,20 +67,11 @@ export function UserAgreementModal() {
               accessibilityLabel="Я соглашаюсь с условиями"
               onPress={() => setTicked((value) => !value)}
             />
-            <Text fontStyle={FontStyle.Normal} style={styles.consentText}>
-              {'Подтверждая номер телефона, я соглашаюсь с '}
-              <HyperlinkText
-                text="Политикой Конфиденциальности"
-                link={Links.PRIVACY_POLICY}
-                textStyle={styles.link}
-              />
-              {' и с '}
-              <HyperlinkText
-                text="Пользовательским Соглашением"
-                link={Links.USERS_AGREEMENT}
-                textStyle={styles.link}
-              />
-            </Text>
+            <ConsentText
+              lead="Подтверждая номер телефона, я соглашаюсь с "
+              style={styles.consentText}
+              linkStyle={styles.link}
+            />
           </View>
           <Button
             type={ButtonType.PRIMARY}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
@@ -6,21 +6,32 @@ import { Links } from '../../../constants/links';
 import { DEVICE_WIDTH, scaleFontSize } from '../../../constants/metrics';
 import { HyperlinkText } from './HyperlinkText';
 
-/** The consent line under the sign-in form, with the two legal pages. */
-export function ConsentText() {
+/**
+ * The consent line with links to the two legal pages: under the sign-in form by default,
+ * or wherever a caller places it with its own lead-in and style.
+ */
+export function ConsentText({
+  lead = 'Подтверждая номер телефона я соглашаюсь с ',
+  style = styles.line,
+  linkStyle = styles.link,
+}: {
+  lead?: string;
+  style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+}) {
   return (
-    <Text fontStyle={FontStyle.Normal} style={styles.line}>
-      {'Подтверждая номер телефона я соглашаюсь с '}
+    <Text fontStyle={FontStyle.Normal} style={style}>
+      {lead}
       <HyperlinkText
         text="Политикой Конфиденциальности"
         link={Links.PRIVACY_POLICY}
-        textStyle={styles.link}
+        textStyle={linkStyle}
       />
       {' и с '}
       <HyperlinkText
         text="Пользовательским Соглашением"
         link={Links.USERS_AGREEMENT}
-        textStyle={styles.link}
+        textStyle={linkStyle}
       />
     </Text>
   );
