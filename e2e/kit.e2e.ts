@@ -30,4 +30,17 @@ describe('UI kit preview', () => {
     await page.getByRole('button', { name: 'Закрыть' }).click();
     await page.getByText('Выберите город').waitFor({ state: 'detached' });
   });
+
+  it('keeps the pickup-point card open on a tap inside it and closes it on a tap outside', async () => {
+    await app.open('/kit/index.html');
+    const { page } = app;
+    await page.getByRole('button', { name: 'ПУНКТ ВЫДАЧИ' }).click();
+    const address = page.getByText('Санкт-Петербург, Невский пр., 100');
+    await address.waitFor();
+    expect(await page.getByText('350₽').isVisible()).toBe(true);
+    await address.click();
+    expect(await address.isVisible()).toBe(true);
+    await page.mouse.click(5, 5);
+    await address.waitFor({ state: 'detached' });
+  });
 });

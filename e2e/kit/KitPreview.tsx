@@ -18,18 +18,33 @@ import * as Icons from '../../src/components/icons';
 import { ImageRepo } from '../../src/components/images/ImageRepo';
 import { VelmoPinIcon } from '../../src/components/images/VelmoPinIcon';
 import { AppLayout } from '../../src/components/layout/AppLayout';
+import { CdekIcon, DpdIcon } from '../../src/components/maps/companyLogos';
+import { ModalShop } from '../../src/components/maps/ModalShop';
+import { CdekPinIcon, DpdPinIcon } from '../../src/components/maps/pins';
 import { BottomModal } from '../../src/components/modal/BottomModal';
 import { useAppFonts } from '../../src/components/text/fonts';
 import { FontStyle, Text } from '../../src/components/text/Text';
 import { Colors } from '../../src/constants/colors';
+import type { DeliveryPoint } from '../../src/types';
 
 /** Every main piece of the UI kit on one screen, for the browser tests to look at. */
+const PICKUP_POINT: DeliveryPoint = {
+  id: 'pvz-1',
+  address: 'Санкт-Петербург, Невский пр., 100',
+  coordinates: [59.93, 30.36],
+  phones: ['+7 800 250-04-05'],
+  schedule: 'Пн–Пт 10:00–21:00<br>Сб–Вс 10:00–18:00',
+  company: { code: 'CDEK' },
+  delivery: { minDate: '2027-01-05', price: 350, precision: true },
+};
+
 export function App() {
   const fontsReady = useAppFonts();
   const [checked, setChecked] = useState(true);
   const [list, setList] = useState(true);
   const [search, setSearch] = useState('');
   const [sheet, setSheet] = useState(false);
+  const [point, setPoint] = useState(false);
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
@@ -100,12 +115,23 @@ export function App() {
             <Icons.ChevronIcon />
             <Icons.ButtonInputIcon size={32} />
             <VelmoPinIcon />
+            <DpdPinIcon />
+            <CdekPinIcon />
+            <CdekIcon />
+            <DpdIcon />
           </View>
+          <Button title="ПУНКТ ВЫДАЧИ" type={ButtonType.SECONDARY} onPress={() => setPoint(true)} />
         </ScrollView>
       </AppLayout>
       <BottomModal show={sheet} onClose={() => setSheet(false)}>
         <Text style={styles.face}>Выберите город</Text>
       </BottomModal>
+      <ModalShop
+        show={point}
+        shop={PICKUP_POINT}
+        onClose={() => setPoint(false)}
+        onPressSelectShop={() => setPoint(false)}
+      />
     </SafeAreaProvider>
   );
 }
