@@ -44,7 +44,7 @@ module.exports = {
         'Device storage and native-only SDKs are reached only through src/platform adapters.',
       from: { path: '^src/', pathNot: '^src/platform/' },
       to: {
-        path: 'node_modules/(@react-native-async-storage/async-storage|expo-secure-store|expo-application|mindbox-sdk|react-native-yamap-plus|react-native-webview)/',
+        path: 'node_modules/(@react-native-async-storage/async-storage|expo-secure-store|expo-application|mindbox-sdk|react-native-yamap-plus|leaflet|react-native-webview)/',
       },
     },
     {

@@ -20,8 +20,13 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       userInterfaceStyle: 'light',
       ios: { bundleIdentifier: 'ru.pelix.velmodev', supportsTablet: false },
       android: { package: 'ru.pelix.velmodev' },
-      // The UI kit preview of the browser tests is served below "/kit".
-      ...(process.env.VELMO_KIT_PREVIEW === '1' ? { experiments: { baseUrl: '/kit' } } : {}),
+      experiments: {
+        // The compiler's path mapping only swaps in type descriptions; bundles resolve
+        // packages as installed.
+        tsconfigPaths: false,
+        // The UI kit preview of the browser tests is served below "/kit".
+        ...(process.env.VELMO_KIT_PREVIEW === '1' ? { baseUrl: '/kit' } : {}),
+      },
       web: {
         bundler: 'metro',
         output: 'single',

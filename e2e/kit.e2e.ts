@@ -31,10 +31,10 @@ describe('UI kit preview', () => {
     await page.getByText('Выберите город').waitFor({ state: 'detached' });
   });
 
-  it('keeps the pickup-point card open on a tap inside it and closes it on a tap outside', async () => {
+  it('opens the pickup-point card from its map marker, keeps it open on a tap inside it and closes it on a tap outside', async () => {
     await app.open('/kit/index.html');
     const { page } = app;
-    await page.getByRole('button', { name: 'ПУНКТ ВЫДАЧИ' }).click();
+    await page.getByTestId('shop-marker-pvz-1').click();
     const address = page.getByText('Санкт-Петербург, Невский пр., 100');
     await address.waitFor();
     expect(await page.getByText('350₽').isVisible()).toBe(true);

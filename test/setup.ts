@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { cleanup } from '@testing-library/react-native';
 
 import type * as DeviceInfoFake from '../src/platform/deviceInfo/deviceInfo.fake';
+import type * as MapFake from '../src/platform/map/map.fake';
 import type * as HtmlViewFake from '../src/platform/webView/HtmlView.fake';
 import type * as Fakes from './fakes';
 import { fakeAlerts, fakeMarketingSdk, fakePermissions, fakeSecureStorage } from './fakes';
@@ -28,6 +29,11 @@ jest.mock('../src/platform/webView/HtmlView', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   HtmlView: (require('../src/platform/webView/HtmlView.fake') as typeof HtmlViewFake).FakeHtmlView,
 }));
+jest.mock(
+  '../src/platform/map/map',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  () => require('../src/platform/map/map.fake') as typeof MapFake,
+);
 jest.mock('../src/platform/secureStorage/secureStorage', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   secureStorage: (require('./fakes') as typeof Fakes).fakeSecureStorage.storage,

@@ -19,8 +19,10 @@ import { ImageRepo } from '../../src/components/images/ImageRepo';
 import { VelmoPinIcon } from '../../src/components/images/VelmoPinIcon';
 import { AppLayout } from '../../src/components/layout/AppLayout';
 import { CdekIcon, DpdIcon } from '../../src/components/maps/companyLogos';
+import { MapContainer } from '../../src/components/maps/MapContainer';
 import { ModalShop } from '../../src/components/maps/ModalShop';
 import { CdekPinIcon, DpdPinIcon } from '../../src/components/maps/pins';
+import { VelmoMapMarker } from '../../src/components/maps/VelmoMapMarker';
 import { BottomModal } from '../../src/components/modal/BottomModal';
 import { useAppFonts } from '../../src/components/text/fonts';
 import { FontStyle, Text } from '../../src/components/text/Text';
@@ -120,7 +122,13 @@ export function App() {
             <CdekIcon />
             <DpdIcon />
           </View>
-          <Button title="ПУНКТ ВЫДАЧИ" type={ButtonType.SECONDARY} onPress={() => setPoint(true)} />
+          <MapContainer
+            initialRegion={{ lat: PICKUP_POINT.coordinates[0], lon: PICKUP_POINT.coordinates[1] }}
+            style={styles.map}
+            testID="kitMap"
+          >
+            <VelmoMapMarker item={PICKUP_POINT} onPress={() => setPoint(true)} />
+          </MapContainer>
         </ScrollView>
       </AppLayout>
       <BottomModal show={sheet} onClose={() => setSheet(false)}>
@@ -142,5 +150,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20 },
   face: { fontSize: 15 },
   form: { gap: 16 },
+  map: { height: 240 },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
 });

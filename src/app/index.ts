@@ -7,6 +7,9 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { APP_NAME } from '../constants/app';
 import { App } from './App';
 
+// Loading the map module starts the map SDK before any screen can draw a map.
+export { API_KEY } from '../components/maps/MapContainer';
+
 LogBox.ignoreLogs(['Remote debugger']);
 // The splash screen stays until the app's first frame is up.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -54,3 +54,12 @@ export const MindboxEndpoints = {
   REGISTER_APP: operationPath('Registration.mobile'),
   AUTH_APP: operationPath('Authorization.mobile'),
 } as const;
+
+/** The map SDK's key (a UUID). Never shown or logged. */
+export const MAP_API_KEY = setting(process.env.EXPO_PUBLIC_MAP_API_KEY, '');
+
+/**
+ * The tile address of the browser map (a Leaflet URL template). Empty by default: the web
+ * preview runs offline, so its maps show the markers over a blank ground.
+ */
+export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, '');
