@@ -60,6 +60,7 @@ export function FilterSlider({
   return (
     <View
       style={style}
+      accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       aria-valuemin={min}
       aria-valuemax={max}

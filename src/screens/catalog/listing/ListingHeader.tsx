@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   right: { width: 242, marginRight: 50 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
-  filter: { flex: 0, marginLeft: 30 },
+  filter: { flexGrow: 0, flexShrink: 0, flexBasis: 32, height: 32, marginLeft: 30 },
 });
