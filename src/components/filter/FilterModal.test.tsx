@@ -92,6 +92,19 @@ describe('filter modal', () => {
   });
 
   it.each([
+    ['Закрыть', 'onClose'],
+    ['Очистить фильтр', 'onResetPress'],
+    ['Применить', 'onSubmit'],
+  ] as const)('"%s" calls %s only', (name, handler) => {
+    const handlers = { onClose: jest.fn(), onResetPress: jest.fn(), onSubmit: jest.fn() };
+    render(<FilterModal show filter={[]} checkItem={{}} setCheckItem={jest.fn()} {...handlers} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    Object.entries(handlers).forEach(([key, fn]) =>
+      expect(fn).toHaveBeenCalledTimes(key === handler ? 1 : 0),
+    );
+  });
+
+  it.each([
     ['brand variants with products, by title', [brand], 'Бренд', ['Зубр', 'Кедр']],
     ['warranty months and years', [warranty], 'Гарантия', ['12 месяцев', '3 года']],
     ['a yes/no filter with two keys', [cordless({ Y: 3, N: 2 })], 'Аккумуляторный', ['Да', 'Нет']],

@@ -18,7 +18,12 @@ export function FilterControlBar({ onClosePress, onResetPress }: FilterControlBa
   return (
     <View>
       <View style={styles.closeRow}>
-        <IconButton accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onClosePress}>
+        <IconButton
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={onClosePress}
+          style={styles.close}
+        >
           <CloseIcon />
         </IconButton>
       </View>
@@ -100,6 +105,7 @@ const styles = StyleSheet.create({
     padding: scaleWidth(16),
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: scaleWidth(8) },
+  close: { flexGrow: 0, flexShrink: 0, flexBasis: 32, height: 32 },
   list: { flex: 1, marginTop: scaleWidth(12) },
   spacer: { height: 80 },
   submitTitle: { fontFamily: 'Geometria-Bold', fontSize: 16 },
