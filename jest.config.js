@@ -23,6 +23,7 @@ const transformedPackages = [
   'redux',
   'immer',
   'reselect',
+  '@ptomasroos',
 ];
 
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];

@@ -122,7 +122,11 @@ export function CatalogScreen() {
             keyExtractor={(section) => String(section.id)}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.grid}
-            ListHeaderComponent={<Text style={styles.heading}>Каталог продукции</Text>}
+            ListHeaderComponent={
+              <Text accessibilityRole="header" style={styles.heading}>
+                Каталог продукции
+              </Text>
+            }
             renderItem={({ item }) => (
               <ProductsCardItem
                 item={item}

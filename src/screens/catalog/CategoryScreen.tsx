@@ -1,6 +1,189 @@
-import { Routes } from '../../constants/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-export function CategoryScreen() {
-  return <PlaceholderScreen route={Routes.Category} />;
+import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { Button, ButtonType } from '../../components/buttons/Button';
+import { DashedLine } from '../../components/controls/DashedLine';
+import { FilterModal } from '../../components/filter/FilterModal';
+import { Text } from '../../components/text/Text';
+import { Colors } from '../../constants/colors';
+import { MetricaEvent } from '../../constants/metrica';
+import { scaleFontSize } from '../../constants/metrics';
+import { Routes } from '../../constants/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  clearProduct,
+  deleteAllproductsCategory,
+  deleteDeliverySearchString,
+} from '../../store/product';
+import type { CatalogSection, ProductListItem } from '../../types';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { useCityId } from '../useCity';
+import { CategoriesItem } from '../main/cards/CategoriesItem';
+import { ListingGrid } from './listing/ListingGrid';
+import { ListingHeader } from './listing/ListingHeader';
+import { useFilterModal } from './listing/useFilterModal';
+import { useSectionListing } from './listing/useSectionListing';
+import { Search } from './search/Search';
+import { type FoundSection, useCatalogSearch } from './search/useCatalogSearch';
+
+/** Subsections by the first character of their title. */
+const byFirstCharacter = (sections: readonly CatalogSection[]) =>
+  [...sections].sort((a, b) => (a.title.codePointAt(0) ?? 0) - (b.title.codePointAt(0) ?? 0));
+
+interface CategoryGridHeaderProps {
+  search: ReturnType<typeof useCatalogSearch>;
+  title: string;
+  onSection: (section: Pick<CatalogSection, 'id' | 'code' | 'title'>) => void;
+  onFoundProduct: (product: ProductListItem) => void;
 }
+
+function CategoryGridHeader({ search, title, onSection, onFoundProduct }: CategoryGridHeaderProps) {
+  const navigation = useAppNavigation();
+  const sections = useAppSelector((state) => state.product.sections);
+  return (
+    <View style={styles.gridHeader}>
+      {search.showResults ? (
+        <Search
+          products={search.products}
+          sectionsSearch={search.sections}
+          clearSearch={search.clear}
+          styleButton={styles.searchButton}
+          onSectionClick={(section: FoundSection) => {
+            onSection(section);
+            search.clear();
+          }}
+          onProductClick={onFoundProduct}
+        />
+      ) : null}
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
+      <View style={styles.link}>
+        <Button
+          title="Смотреть все товары"
+          type={ButtonType.LINK}
+          color={Colors.Aswalt}
+          classes={{ title: styles.linkTitle }}
+          onPress={() => navigation.navigate(Routes.Note)}
+        />
+        {Platform.OS === 'ios' ? <DashedLine style={styles.dashes} /> : null}
+      </View>
+      {byFirstCharacter(sections).map((section) => (
+        <CategoriesItem key={section.id} item={section} onPress={() => onSection(section)} />
+      ))}
+    </View>
+  );
+}
+
+/** The listing of one catalogue section, with its subsections above it. */
+export function CategoryScreen() {
+  useEventRoute(Routes.Category);
+  const params = useRouteParams<Routes.Category>();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const search = useCatalogSearch(useCityId());
+  const filterDescriptors = useAppSelector((state) => state.product.filter);
+  const listing = useSectionListing({
+    params,
+    viewEvent: MetricaEvent.VIEW_CATEGORY,
+    withSectionPage: true,
+    onReset: search.clear,
+  });
+  const modal = useFilterModal(listing);
+
+  const openCard = useCallback(
+    (item: ProductListItem) => {
+      dispatch(clearProduct());
+      dispatch(deleteDeliverySearchString());
+      navigation.navigate(Routes.Card, { item, fromCatalog: true });
+    },
+    [dispatch, navigation],
+  );
+
+  const openSection = (section: Pick<CatalogSection, 'id' | 'code' | 'title'>) => {
+    dispatch(deleteAllproductsCategory());
+    navigation.navigate(Routes.Subcategory, {
+      id: section.id,
+      code: section.code,
+      title: section.title,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ListingHeader
+        searchText={search.text}
+        onSearch={search.change}
+        onFilter={modal.open}
+        onBack={() => {
+          navigation.goBack();
+          dispatch(deleteAllproductsCategory());
+        }}
+      />
+      <View style={styles.body}>
+        <ListingGrid
+          items={listing.listing.items}
+          onOpen={openCard}
+          onEndReached={listing.endReached}
+          contentStyle={styles.grid}
+          header={
+            <CategoryGridHeader
+              search={search}
+              title={params.title}
+              onSection={openSection}
+              onFoundProduct={(item) => {
+                dispatch(clearProduct());
+                dispatch(deleteDeliverySearchString());
+                navigation.navigate(Routes.Card, { item });
+              }}
+            />
+          }
+        />
+        {/* Only an empty list is covered: a next page loads under the rows already shown. */}
+        {listing.listing.items.length === 0 && (listing.busy || listing.loading) ? (
+          <View style={styles.busy} testID="listing-busy">
+            <ActivityIndicator size="large" color={Colors.Dark} />
+          </View>
+        ) : null}
+      </View>
+      <FilterModal
+        show={modal.show}
+        onClose={modal.onClose}
+        onResetPress={modal.onResetPress}
+        onSubmit={modal.onSubmit}
+        checkItem={listing.selection}
+        setCheckItem={listing.setSelection}
+        filter={filterDescriptors}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1 },
+  grid: { paddingHorizontal: 12 },
+  gridHeader: { paddingTop: 12 },
+  searchButton: { marginBottom: 30 },
+  heading: { fontSize: scaleFontSize(22), marginBottom: 8 },
+  dashes: { width: 140, borderColor: Colors.Aswalt },
+  link: { alignSelf: 'flex-start', marginBottom: 12 },
+  linkTitle: {
+    fontSize: 14,
+    color: Colors.Aswalt,
+    ...Platform.select({
+      android: { borderBottomWidth: 2, borderStyle: 'dashed', borderColor: Colors.Aswalt },
+    }),
+  },
+  busy: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: 300,
+    backgroundColor: Colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

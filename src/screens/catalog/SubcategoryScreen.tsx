@@ -1,6 +1,189 @@
-import { Routes } from '../../constants/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { FilterModal } from '../../components/filter/FilterModal';
+import { SortDropdown } from '../../components/listing/SortDropdown';
+import { TagChipGroup } from '../../components/listing/TagChip';
+import { Text } from '../../components/text/Text';
+import { Colors } from '../../constants/colors';
+import { MetricaEvent } from '../../constants/metrica';
+import { scaleFontSize } from '../../constants/metrics';
+import { Routes } from '../../constants/routes';
+import { DROPDOWN_SORT_DATA } from '../../constants/sort';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  clearProduct,
+  deleteAllproductsCategory,
+  deleteDeliverySearchString,
+} from '../../store/product';
+import type { CatalogSection, ProductListItem } from '../../types';
+import { CategoriesItem } from '../main/cards/CategoriesItem';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { useCityId } from '../useCity';
+import { ListingGrid } from './listing/ListingGrid';
+import { ListingHeader } from './listing/ListingHeader';
+import { useFilterModal } from './listing/useFilterModal';
+import { useSectionListing } from './listing/useSectionListing';
+import { Search } from './search/Search';
+import { useCatalogSearch } from './search/useCatalogSearch';
+
+type SectionLink = Pick<CatalogSection, 'id' | 'code' | 'title'>;
+
+/** The listing of a subsection, with its tags, sort and deeper subsections. */
 export function SubcategoryScreen() {
-  return <PlaceholderScreen route={Routes.Subcategory} />;
+  useEventRoute(Routes.Subcategory);
+  const params = useRouteParams<Routes.Subcategory>();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const search = useCatalogSearch(useCityId());
+  const { filter, tags, sectionsCategory, startLoadingTags } = useAppSelector(
+    (state) => state.product,
+  );
+  const listing = useSectionListing({
+    params,
+    viewEvent: MetricaEvent.VIEW_SUBCATEGORY,
+    withSectionPage: false,
+    onReset: search.clear,
+  });
+  const modal = useFilterModal(listing);
+  const { focused } = listing;
+  const searchTags = useMemo(() => tags.filter((tag) => tag.group === 'search'), [tags]);
+  const typeTags = useMemo(() => tags.filter((tag) => tag.group === 'types'), [tags]);
+
+  // The filter stays chosen: the pages loaded after the card belong to the same filter.
+  const openCard = useCallback(
+    (item: ProductListItem) => {
+      dispatch(clearProduct());
+      dispatch(deleteDeliverySearchString());
+      navigation.navigate(Routes.Card, { item });
+    },
+    [dispatch, navigation],
+  );
+
+  const pushSection = (section: SectionLink) => {
+    dispatch(deleteAllproductsCategory());
+    navigation.push(Routes.Subcategory, {
+      id: section.id,
+      code: section.code,
+      title: section.title,
+    });
+    search.clear();
+  };
+
+  const header = (
+    <View>
+      {search.showResults ? (
+        <Search
+          products={search.products}
+          sectionsSearch={search.sections}
+          clearSearch={search.clear}
+          onSectionClick={pushSection}
+          onProductClick={(item) => {
+            navigation.navigate(Routes.Card, { item });
+            dispatch(deleteDeliverySearchString());
+            search.clear();
+          }}
+        />
+      ) : null}
+      <Text accessibilityRole="header" style={styles.heading}>
+        {params.title}
+      </Text>
+      {sectionsCategory.map((section) => (
+        <CategoriesItem key={section.id} item={section} onPress={() => pushSection(section)} />
+      ))}
+      {/* A covered screen's chips would show another listing's tags. */}
+      {focused && searchTags.length > 0 ? (
+        <TagChipGroup
+          title="Часто ищут:"
+          listTags={searchTags}
+          filterValue={listing.tag}
+          onPressHandler={(tag) => listing.chooseTag(tag?.code)}
+        />
+      ) : null}
+      {focused && typeTags.length > 0 ? (
+        <TagChipGroup
+          title="Виды:"
+          listTags={typeTags}
+          filterValue={listing.tag}
+          onPressHandler={(tag) => listing.chooseTag(tag?.code)}
+        />
+      ) : null}
+      <SortDropdown
+        label="По популярности"
+        data={DROPDOWN_SORT_DATA}
+        onSelect={listing.chooseSort}
+        sortParam={listing.sort}
+      />
+    </View>
+  );
+
+  const busy = listing.busy || listing.loading;
+  return (
+    <View style={styles.screen}>
+      <ListingHeader
+        searchText={search.text}
+        onSearch={(text) => {
+          if (focused) search.change(text);
+        }}
+        onFilter={modal.open}
+        onBack={() => {
+          navigation.goBack();
+          dispatch(deleteAllproductsCategory());
+        }}
+      />
+      <View style={styles.body}>
+        <ListingGrid
+          items={listing.listing.items}
+          onOpen={openCard}
+          onEndReached={listing.endReached}
+          tileStyle={styles.tile}
+          header={header}
+          footer={
+            <View style={styles.footer}>
+              {listing.loading ? <ActivityIndicator size="large" /> : null}
+            </View>
+          }
+          empty={
+            startLoadingTags === 'loading' || busy ? null : (
+              <Text style={styles.empty}>Товаров не найдено</Text>
+            )
+          }
+        />
+        {busy ? (
+          <View style={styles.busy} testID="listing-busy">
+            <ActivityIndicator size="large" color={Colors.Dark} />
+          </View>
+        ) : null}
+      </View>
+      <FilterModal
+        show={modal.show}
+        onClose={modal.onClose}
+        onResetPress={modal.onResetPress}
+        onSubmit={modal.onSubmit}
+        checkItem={listing.selection}
+        setCheckItem={listing.setSelection}
+        filter={filter}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1 },
+  heading: { fontSize: scaleFontSize(22), marginHorizontal: 16, marginVertical: 8 },
+  tile: { marginLeft: 16, marginRight: 0 },
+  footer: { height: 200 },
+  empty: { fontSize: scaleFontSize(22), textAlign: 'center', marginTop: 20 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 700,
+    backgroundColor: Colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { useApp } from './harness';
+import { demoToken, seedSession, SPB } from './session';
+
+// The screens below in the stack stay in the page, hidden: only the top one's tiles count.
+const tiles = (page: Page) => page.locator('[data-testid^="product-tile-"]:visible');
+
+/** Whether a tile with this price (in roubles) is drawn. */
+const priceShown = (page: Page, price: number) =>
+  page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="product-tile-"]')).some(
+        (node) =>
+          node.checkVisibility() &&
+          (node.textContent ?? '').replace(/\s/g, '').startsWith(`${wanted}₽`),
+      ),
+    price,
+  );
+
+/**
+ * The prices of the tiles shown, in their order: the first rouble amount that is not a
+ * discount ("-500 ₽"); a product out of stock shows none and is left out.
+ */
+const prices = (page: Page) =>
+  tiles(page).evaluateAll((nodes) =>
+    nodes.flatMap((node) => {
+      const amounts = Array.from((node.textContent ?? '').matchAll(/(-?)([\d\s]+?)\s*₽/g));
+      const price = amounts.find((match) => match[1] === '')?.[2];
+      return price === undefined ? [] : [Number(price.replace(/\s/g, ''))];
+    }),
+  );
+
+describe('catalogue listings', () => {
+  const app = useApp();
+
+  it('walks from the catalogue to a subsection, sorts, pages on and filters by a range', async () => {
+    await seedSession(app.page, { city: SPB, token: await demoToken(app.baseUrl) });
+    await app.open();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Каталог', exact: false }).click();
+    await page.getByRole('button', { name: 'Электроинструмент' }).click();
+    await page.getByRole('heading', { name: 'Электроинструмент' }).waitFor();
+    await page.getByRole('button', { name: 'Дрели и шуруповёрты' }).click();
+    await page.getByRole('heading', { name: 'Дрели и шуруповёрты' }).waitFor();
+    await page.getByText('Часто ищут:').waitFor();
+
+    await page.getByRole('button', { name: 'Сортировка: По популярности' }).click();
+    await page.getByRole('menuitem', { name: 'Сначала дешевле' }).click();
+    await page.getByRole('button', { name: 'Сортировка: Сначала дешевле' }).waitFor();
+    await priceShown(page, 1490);
+    const firstPage = await prices(page);
+    expect(firstPage[0]).toBe(1490);
+    expect(firstPage).toEqual([...firstPage].sort((a, b) => a - b));
+
+    // The fourteenth product comes with the next page, once the end of the list is near
+    // (a list that has just loaded waits half a second before it asks for more).
+    await page.waitForTimeout(600);
+    await tiles(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="product-tile-"]')).filter(
+          (node) => node.checkVisibility(),
+        ).length === 14,
+    );
+    const allPrices = await prices(page);
+    expect(allPrices).toEqual([...allPrices].sort((a, b) => a - b));
+    const ids = await tiles(page).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+    expect(new Set(ids).size).toBe(14);
+
+    await page
+      .getByRole('button', { name: 'Фильтр', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('button', { name: 'Цена, ₽' }).click();
+    const slider = page.getByRole('slider', { name: 'Цена, ₽' });
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('the price slider is not drawn');
+    // Drag the upper handle a third of the way back.
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 28, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.66, y, { steps: 8 });
+    await page.mouse.up();
+    const chosen = await slider.getAttribute('aria-valuetext');
+    const [low = 0, high = 0] = (chosen ?? '').split(' – ').map(Number);
+    expect(high).toBeLessThan(Math.max(...allPrices));
+    await page.screenshot({ path: `${__dirname}/screenshots/listing-filter-modal.png` });
+    await page.getByRole('button', { name: 'Применить' }).click();
+
+    await page.waitForFunction(
+      () => !document.body.textContent?.replace(/\s/g, '').includes('11990₽'),
+    );
+    const filtered = await prices(page);
+    expect(filtered.length).toBeGreaterThan(0);
+    expect(filtered.every((price) => price >= low && price <= high)).toBe(true);
+    expect(filtered).toEqual([...filtered].sort((a, b) => a - b));
+  });
+});

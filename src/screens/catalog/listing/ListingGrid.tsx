@@ -1,0 +1,70 @@
+import { memo, type ReactElement, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ProductListItem } from '../../../types';
+import { ProductCardDetail } from '../ProductCardDetail';
+
+interface TileProps {
+  item: ProductListItem;
+  onOpen: (item: ProductListItem) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ListingTile = memo(function ListingTile({ item, onOpen, style }: TileProps) {
+  const open = useCallback(() => onOpen(item), [item, onOpen]);
+  return <ProductCardDetail item={item} onPress={open} style={style} />;
+});
+
+export interface ListingGridProps {
+  items: readonly ProductListItem[];
+  /** Must keep its identity, so tiles are not drawn again on every change of the screen. */
+  onOpen: (item: ProductListItem) => void;
+  onEndReached: () => void;
+  header?: ReactElement;
+  /** Shown instead of the footer spinner, when given. */
+  footer?: ReactElement | null;
+  empty?: ReactElement | null;
+  tileStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** A listing's products two by two, asking for more near its end. */
+export function ListingGrid({
+  items,
+  onOpen,
+  onEndReached,
+  header,
+  footer,
+  empty,
+  tileStyle,
+  contentStyle,
+}: ListingGridProps) {
+  return (
+    <FlatList
+      testID="listing-grid"
+      data={items}
+      numColumns={2}
+      keyExtractor={(item) => String(item.id)}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        footer === undefined ? <ActivityIndicator size="large" style={styles.spinner} /> : footer
+      }
+      ListEmptyComponent={empty}
+      onEndReachedThreshold={0.1}
+      onEndReached={onEndReached}
+      contentContainerStyle={contentStyle}
+      renderItem={({ item }) => <ListingTile item={item} onOpen={onOpen} style={tileStyle} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 20 },
+});
