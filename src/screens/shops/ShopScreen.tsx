@@ -1,6 +1,137 @@
-import { Routes } from '../../constants/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { IconButton } from '../../components/buttons/IconButton';
+import { SegmentedSwitch } from '../../components/controls/SegmentedSwitch';
+import { BackIcon } from '../../components/icons';
+import { AppLayout } from '../../components/layout/AppLayout';
+import { FontStyle, Text } from '../../components/text/Text';
+import { Colors } from '../../constants/colors';
+import {
+  HEIGHT,
+  Platform,
+  scaleFontSize,
+  scaleWidth,
+  STATUS_BAR_HEIGHT,
+} from '../../constants/metrics';
+import { Routes } from '../../constants/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getShopsPageAsync } from '../../store/shops';
+import { ChooseCityModal } from '../auth/city/ChooseCityModal';
+import { useAppNavigation } from '../navigation';
+import { MapRoute } from './MapRoute';
+import { ShopItem } from './ShopItem';
+
+/** The chain's shops in the chosen city, as a list of cards or as pins on a map. */
 export function ShopScreen() {
-  return <PlaceholderScreen route={Routes.Shops} />;
+  useEventRoute(Routes.Shops);
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const city = useAppSelector((state) => state.auth.city);
+  const { items, total, isLoading } = useAppSelector((state) => state.shops);
+  const [listShown, setListShown] = useState(true);
+  const [cityShown, setCityShown] = useState(false);
+  const [directionsShown, setDirectionsShown] = useState(false);
+
+  useEffect(() => {
+    if (city) void dispatch(getShopsPageAsync(city.id));
+  }, [city, dispatch]);
+
+  return (
+    <AppLayout
+      headerTitle="Магазины"
+      headerStyle={styles.header}
+      headerLeftComponent={
+        <IconButton
+          accessibilityLabel="Назад"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <BackIcon color={Colors.Dark} />
+        </IconButton>
+      }
+      contentStyle={styles.body}
+      footer={<View />}
+    >
+      {total > 0 ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setCityShown(true)}
+            style={styles.heading}
+          >
+            <Text fontStyle={FontStyle.Bold} style={styles.headingText}>
+              Магазины в
+            </Text>
+            <Text fontStyle={FontStyle.Bold} style={[styles.headingText, styles.city]}>
+              {city?.name}
+            </Text>
+          </Pressable>
+          <View style={styles.switch}>
+            <SegmentedSwitch
+              label1="Список"
+              label2="Карта"
+              selectionMode={listShown}
+              onSelectSwitch={setListShown}
+            />
+          </View>
+          {listShown ? (
+            <FlatList
+              data={items}
+              keyExtractor={(_item, index) => String(index)}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
+                <ShopItem
+                  data={item}
+                  showAddInfo={directionsShown}
+                  onShowAddInfo={() => setDirectionsShown((shown) => !shown)}
+                />
+              )}
+            />
+          ) : (
+            <MapRoute />
+          )}
+          <ChooseCityModal showModal={cityShown} hideModal={() => setCityShown(false)} />
+        </>
+      ) : (
+        <Text fontStyle={FontStyle.Bold} style={styles.empty}>
+          Выбери свой город
+        </Text>
+      )}
+      {isLoading ? (
+        <View style={styles.overlay}>
+          <ActivityIndicator size="large" color={Colors.Dark} accessibilityLabel="Загрузка" />
+        </View>
+      ) : null}
+    </AppLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { marginTop: Platform({ ios: 0, android: -STATUS_BAR_HEIGHT }) },
+  back: { marginLeft: scaleWidth(19) },
+  body: { backgroundColor: Colors.White },
+  heading: { paddingHorizontal: scaleWidth(16), marginTop: scaleWidth(12) },
+  headingText: { fontSize: scaleFontSize(20) },
+  city: {
+    color: Colors.Blue,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'dotted',
+  },
+  switch: { paddingHorizontal: scaleWidth(16) },
+  list: { paddingHorizontal: scaleWidth(16), paddingTop: scaleWidth(16) },
+  empty: { fontSize: scaleFontSize(18), textAlign: 'center', marginTop: scaleWidth(24) },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEIGHT,
+    zIndex: 10,
+    backgroundColor: Colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
