@@ -20,7 +20,7 @@ describe('main page road', () => {
       await page.getByRole('button', { name: /Дрель-шуруповёрт аккумуляторная/ }).count(),
     ).toBe(1);
     await page.getByRole('button', { name: 'ПОКАЗАТЬ ВСЕ РЕЗУЛЬТАТЫ' }).click();
-    await page.getByRole('heading', { name: 'Все категории' }).waitFor();
+    await page.getByRole('heading', { name: 'Дрели и шуруповёрты' }).waitFor();
   });
 
   it('opens the catalogue root and a section from it', async () => {
@@ -28,6 +28,6 @@ describe('main page road', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'СМОТРЕТЬ ВСЕ КАТЕГОРИИ' }).click();
     await page.getByRole('button', { name: 'Садовая техника' }).click();
-    await page.getByRole('heading', { name: 'Все категории' }).waitFor();
+    await page.getByRole('heading', { name: 'Садовая техника' }).waitFor();
   });
 });

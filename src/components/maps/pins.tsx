@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { VelmoPinIcon } from '../images/VelmoPinIcon';
+
 // Pickup-point pins of the outside delivery companies, drawn in their own coordinates on
 // a fixed 33 × 46 surface so every pin on a map has the same size as the chain's own.
 // The pointed end at the bottom centre marks the place. Props override the drawing's own.
@@ -40,4 +42,11 @@ export function CdekPinIcon(props: SvgProps) {
       <Path d="M19.8 12.6a4.2 4.2 0 1 0 0 5.8l-1.3-1.2a2.4 2.4 0 1 1 0-3.4z" fill="#27ab49" />
     </Pin>
   );
+}
+
+/** The pin of a delivery point: the chain's own, DPD's, or CDEK's for any other company. */
+export function DeliveryPointPin({ code, ...props }: SvgProps & { code: string }) {
+  if (code === 'VELMO') return <VelmoPinIcon {...props} />;
+  if (code === 'DPD') return <DpdPinIcon {...props} />;
+  return <CdekPinIcon {...props} />;
 }
