@@ -8,7 +8,7 @@ import { acceptAgreement, demoToken, seedSession, SPB } from './session';
 
 // Each tab and something its screen shows.
 const TABS = [
-  ['Магазины', { role: 'heading', name: 'Вкладка магазины' }],
+  ['Магазины', { role: 'heading', name: 'Магазины' }],
   ['Каталог', { role: 'button', name: 'Поиск по каталогу' }],
   ['Корзина', { role: 'heading', name: 'Корзина' }],
   ['Профиль', { role: 'heading', name: 'Профиль' }],

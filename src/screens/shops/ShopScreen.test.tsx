@@ -11,7 +11,7 @@ import { ImageRepo } from '../../components/images/ImageRepo';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { authActions } from '../../store/auth';
-import type { DeliveryPoint } from '../../types';
+import type { DeliveryPoint, ShopDetails } from '../../types';
 import { ShopScreen } from './ShopScreen';
 
 const shop = (id: number, extra: Partial<DeliveryPoint> = {}): DeliveryPoint => ({
@@ -165,6 +165,18 @@ describe('shop cards', () => {
     expect(screen.getByText('остановка Площадь Восстания', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText('3, 7', { exact: false })).toBeOnTheScreen();
     expect(screen.queryByText('Маршрутное такси', { exact: false }) !== null).toBe(shown);
+  });
+
+  it('draws the directions of a shop the server sent without them, with empty values', async () => {
+    // The answer is outside input: a shop may come without its directions record.
+    const bare = { opened: true, emails: [], picture: '' } as unknown as ShopDetails;
+    serve({ '2': [shop(1, { shop: bare }), shop(2)] });
+    renderShops();
+    const links = await screen.findAllByRole('button', { name: 'Как добраться' });
+    fireEvent.press(links[0]!);
+    expect(screen.getAllByText('На автомобиле:', { exact: false })).toHaveLength(2);
+    expect(screen.getAllByText('остановка', { exact: false })).toHaveLength(2);
+    expect(screen.getByText('Невский пр., 2')).toBeOnTheScreen();
   });
 });
 
