@@ -1,0 +1,31 @@
+import { useApp } from './harness';
+
+// The sheets slide in; a screenshot waits for them to settle.
+const SLIDE_MS = 400;
+import { demoToken, seedSession, SPB } from './session';
+
+describe('shops tab road', () => {
+  const app = useApp();
+
+  it('lists the city’s shops, finds one on the map and shows how to get there', async () => {
+    await seedSession(app.page, { city: SPB, token: await demoToken(app.baseUrl) });
+    await app.open();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Магазины', exact: false }).click();
+    await page.getByText('Санкт-Петербург, пр. Энгельса, 154').waitFor();
+    await app.screenshot('list');
+
+    await page.getByText('Карта', { exact: true }).click();
+    await page.getByTestId('shop-marker-1').click();
+    await page.getByRole('button', { name: 'ПОДРОБНЕЕ' }).waitFor();
+    expect(await page.getByText('engelsa@velmo.example').isVisible()).toBe(true);
+    await page.waitForTimeout(SLIDE_MS);
+    await app.screenshot('summary');
+
+    await page.getByRole('button', { name: 'ПОДРОБНЕЕ' }).click();
+    await page.getByText('К-300', { exact: false }).waitFor();
+    expect(await page.getByText('60.0545').isVisible()).toBe(true);
+    await page.waitForTimeout(SLIDE_MS);
+    await app.screenshot('directions');
+  });
+});
