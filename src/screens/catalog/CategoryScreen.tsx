@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { Button, ButtonType } from '../../components/buttons/Button';
 import { DashedLine } from '../../components/controls/DashedLine';
-import { FilterModal } from '../../components/filter/FilterModal';
 import { Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { MetricaEvent } from '../../constants/metrica';
@@ -22,6 +21,7 @@ import { useCityId } from '../useCity';
 import { CategoriesItem } from '../main/cards/CategoriesItem';
 import { ListingGrid } from './listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
+import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
 import { useFilterModal } from './listing/useFilterModal';
 import { useSectionListing } from './listing/useSectionListing';
 import { Search } from './search/Search';
@@ -142,20 +142,10 @@ export function CategoryScreen() {
         />
         {/* Only an empty list is covered: a next page loads under the rows already shown. */}
         {listing.listing.items.length === 0 && (listing.busy || listing.loading) ? (
-          <View style={styles.busy} testID="listing-busy">
-            <ActivityIndicator size="large" color={Colors.Dark} />
-          </View>
+          <ListingBusyLayer style={styles.busy} />
         ) : null}
       </View>
-      <FilterModal
-        show={modal.show}
-        onClose={modal.onClose}
-        onResetPress={modal.onResetPress}
-        onSubmit={modal.onSubmit}
-        checkItem={listing.selection}
-        setCheckItem={listing.setSelection}
-        filter={filterDescriptors}
-      />
+      <ListingFilterModal modal={modal} listing={listing} filter={filterDescriptors} />
     </View>
   );
 }
@@ -176,14 +166,5 @@ const styles = StyleSheet.create({
       android: { borderBottomWidth: 2, borderStyle: 'dashed', borderColor: Colors.Aswalt },
     }),
   },
-  busy: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    top: 300,
-    backgroundColor: Colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  busy: { bottom: 0, top: 300 },
 });

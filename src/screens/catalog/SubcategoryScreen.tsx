@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { FilterModal } from '../../components/filter/FilterModal';
 import { SortDropdown } from '../../components/listing/SortDropdown';
 import { TagChipGroup } from '../../components/listing/TagChip';
 import { Text } from '../../components/text/Text';
@@ -23,6 +22,7 @@ import { useAppNavigation, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import { ListingGrid } from './listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
+import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
 import { useFilterModal } from './listing/useFilterModal';
 import { useSectionListing } from './listing/useSectionListing';
 import { Search } from './search/Search';
@@ -150,21 +150,9 @@ export function SubcategoryScreen() {
             )
           }
         />
-        {busy ? (
-          <View style={styles.busy} testID="listing-busy">
-            <ActivityIndicator size="large" color={Colors.Dark} />
-          </View>
-        ) : null}
+        {busy ? <ListingBusyLayer style={styles.busy} /> : null}
       </View>
-      <FilterModal
-        show={modal.show}
-        onClose={modal.onClose}
-        onResetPress={modal.onResetPress}
-        onSubmit={modal.onSubmit}
-        checkItem={listing.selection}
-        setCheckItem={listing.setSelection}
-        filter={filter}
-      />
+      <ListingFilterModal modal={modal} listing={listing} filter={filter} />
     </View>
   );
 }
@@ -176,14 +164,5 @@ const styles = StyleSheet.create({
   tile: { marginLeft: 16, marginRight: 0 },
   footer: { height: 200 },
   empty: { fontSize: scaleFontSize(22), textAlign: 'center', marginTop: 20 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 700,
-    backgroundColor: Colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  busy: { top: 0, height: 700 },
 });
