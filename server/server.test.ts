@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BasketRecord, CatalogPage } from '../src/types';
+import type { BasketRecord, CatalogPage, PromotionPage } from '../src/types';
 import { API_PREFIX, buildServer } from './app';
 
 let server: FastifyInstance;
@@ -262,6 +262,31 @@ describe('listings', () => {
     const prices = products.items.map((item) => item.priceCurrent.current);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(products.total).toBe(3);
+  });
+
+  it('pages a promotion by 20 and narrows it and its filters to a chosen section', async () => {
+    const promo = (path: string, params: object) =>
+      server.inject({
+        url: api(
+          `/pages/promos/novogodnyaya-rasprodazha${path}?params=${encodeURIComponent(JSON.stringify(params))}&currentCity=669`,
+        ),
+      });
+    const pages = await Promise.all(
+      [1, 2].map(async (page) => (await promo('', { products: { page } })).json<PromotionPage>()),
+    );
+    const total = pages[0]?.products?.total ?? 0;
+    expect(total).toBeGreaterThan(20);
+    expect(pages.map((page) => page.products?.items.length)).toEqual([20, total - 20]);
+
+    const filter = { sectionId: '31' };
+    const narrowed = (await promo('', { products: { page: 1, filter } })).json<PromotionPage>();
+    expect(narrowed.products?.items.length).toBeGreaterThan(0);
+    expect(narrowed.products?.total).toBeLessThan(total);
+    const filters = (await promo('/filter', { products: { page: 1, filter } })).json<{
+      full: Record<string, { stat?: Record<string, number> }>;
+    }>();
+    const brandCount = Object.values(filters.full.brand?.stat ?? {}).reduce((a, b) => a + b, 0);
+    expect(brandCount).toBe(narrowed.products?.total);
   });
 
   it('answers an unknown section with its errors', async () => {

@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { Endpoints } from '../src/constants/endpoints';
-import type { CatalogTag, FilterDescriptor, ProductListItem, SectionMap } from '../src/types';
+import type {
+  CatalogTag,
+  FilterDescriptor,
+  ProductListItem,
+  PromotionPage,
+  SectionMap,
+} from '../src/types';
 import type { CatalogQueryParams } from '../src/types/listing';
 import { product, section } from './catalog';
 import { apiUrl, server } from './msw';
@@ -58,11 +64,7 @@ export function serveListings(
   sections: Record<string, FakeSection>,
   tags: Record<string, FakeSection> = {},
 ): ListingShop {
-  const held: Promise<void>[] = [];
-  const wait = async () => {
-    const gate = held.shift();
-    if (gate) await gate;
-  };
+  const { wait, holdNext } = holdQueue();
   server.use(
     http.get(apiUrl(Endpoints.filters), ({ request }) => {
       const code = new URL(request.url).searchParams.get('code') ?? '';
@@ -85,15 +87,82 @@ export function serveListings(
         ? HttpResponse.json(pageOf(source, new URL(request.url)))
         : new HttpResponse(null, { status: 404 });
     }),
-    // What the product tiles ask for.
-    http.get(apiUrl(`${Endpoints.basket}/`), () => HttpResponse.json({ itemsTotal: 0, items: [] })),
-    http.get(apiUrl(Endpoints.countCompare), () => HttpResponse.json([])),
+    ...tileRequests(),
   );
+  return { holdNext };
+}
+
+/** Answers held back one by one: each `holdNext` holds the next answer that waits. */
+function holdQueue() {
+  const held: Promise<void>[] = [];
   return {
+    wait: async () => {
+      const gate = held.shift();
+      if (gate) await gate;
+    },
     holdNext: () => {
       let release!: () => void;
       held.push(new Promise<void>((resolve) => (release = resolve)));
       return release;
     },
   };
+}
+
+/** What the product tiles ask for. */
+const tileRequests = () => [
+  http.get(apiUrl(`${Endpoints.basket}/`), () => HttpResponse.json({ itemsTotal: 0, items: [] })),
+  http.get(apiUrl(Endpoints.countCompare), () => HttpResponse.json([])),
+];
+
+export interface FakePromotion {
+  products: ProductListItem[];
+  /** The promotion's sections, each with the products it narrows the list to. */
+  sections?: { id: number; title: string; products: ProductListItem[] }[];
+  text?: string;
+  description?: string;
+  filters?: FilterDescriptor[];
+  /** The status every page request is answered with instead of a page. */
+  failWith?: number;
+}
+
+/** Serves promotion pages of 20 products and their filters, by promotion code. */
+export function servePromotions(promotions: Record<string, FakePromotion>): ListingShop {
+  const { wait, holdNext } = holdQueue();
+  const paramsOf = (url: URL) =>
+    JSON.parse(url.searchParams.get('params') ?? '{}') as CatalogQueryParams;
+  server.use(
+    http.get(apiUrl(`${Endpoints.promos}/:code/filter`), ({ params }) => {
+      const filters = promotions[String(params.code)]?.filters ?? [];
+      return HttpResponse.json({ full: Object.fromEntries(filters.map((f) => [f.code, f])) });
+    }),
+    http.get(apiUrl(`${Endpoints.promos}/:code`), async ({ request, params }) => {
+      const promotion = promotions[String(params.code)];
+      await wait();
+      if (!promotion) return new HttpResponse(null, { status: 404 });
+      if (promotion.failWith) return new HttpResponse(null, { status: promotion.failWith });
+      const { page = 1, filter = {} } = paramsOf(new URL(request.url)).products;
+      const sections = promotion.sections ?? [];
+      const chosen =
+        sections.find((s) => String(s.id) === filter.sectionId)?.products ?? promotion.products;
+      const map: SectionMap = {
+        '0': section(
+          0,
+          sections.map((s) => s.id),
+        ),
+      };
+      for (const s of sections) map[String(s.id)] = section(s.id, [], s.title);
+      const answer: PromotionPage = {
+        banner: [],
+        total: promotion.products.length,
+        text: promotion.text ?? '',
+        description: promotion.description ?? '',
+        title: String(params.code),
+        products: { items: chosen.slice((page - 1) * 20, page * 20), total: chosen.length },
+        sections: map,
+      };
+      return HttpResponse.json(answer);
+    }),
+    ...tileRequests(),
+  );
+  return { holdNext };
 }

@@ -1,5 +1,6 @@
 import type { MainPage, PromotionPage, ShopsPage } from '../../src/types';
 import {
+  applyFilter,
   catalogTree,
   filtersOf,
   findProduct,
@@ -21,7 +22,7 @@ import { promotions } from '../seed/promotions';
 import { cityOf, originOf, queryJson, queryText, refuse } from '../wire';
 
 /** Products a page of these listings holds. */
-const PER_PAGE = { section: 13, promotion: 10, search: 15 };
+const PER_PAGE = { section: 13, promotion: 20, search: 15 };
 
 const notFound = { code: ['Страница не найдена'] };
 
@@ -173,7 +174,10 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings }) => {
   app.get<{ Params: { code: string } }>('/pages/promos/:code/filter', async (request, reply) => {
     const promotion = promotionOf(request.params.code);
     if (!promotion) return refuse(reply, 404, notFound);
-    return filtersOf(products.filter(promotion.match));
+    // A chosen section narrows the filters to its products; the other values do not.
+    const sectionId = queryJson<ListingParams>(request).products?.filter?.sectionId;
+    const list = products.filter(promotion.match);
+    return filtersOf(sectionId === undefined ? list : applyFilter(list, { sectionId }));
   });
 
   app.get('/catalog/search', async (request) => {

@@ -17,6 +17,18 @@ export interface SeedPromotion {
 
 export const promotions: SeedPromotion[] = [
   {
+    id: 4,
+    code: 'novogodnyaya-rasprodazha',
+    title: 'Новогодняя распродажа',
+    text: 'Бонусы за каждую покупку до конца января',
+    description:
+      '<p>Правила акции:</p><ol><li>Акция действует во всех магазинах Велмо.</li><li>Бонусы начисляются:<ul><li>за инструмент — 5 % от цены;</li><li>за садовую технику — 500 бонусов.</li></ul></li><li>Бонусы можно потратить на следующую покупку.</li></ol><p>Все акции на <a href="https://velmo.example/akcii/">сайте магазина</a>.</p>',
+    activeFrom: '2026-12-20T00:00:00',
+    activeTo: '2027-01-31T23:59:59',
+    banner: true,
+    match: () => true,
+  },
+  {
     id: 1,
     code: 'vesennie-skidki',
     title: 'Весенние скидки на электроинструмент',

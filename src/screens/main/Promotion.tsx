@@ -1,6 +1,90 @@
-import { Routes } from '../../constants/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { IconButton } from '../../components/buttons/IconButton';
+import { BackIcon } from '../../components/icons';
+import { FilterIcon } from '../../components/icons/listing';
+import { AppLayout } from '../../components/layout/AppLayout';
+import { Colors } from '../../constants/colors';
+import { Routes } from '../../constants/routes';
+import { useAppSelector } from '../../store/hooks';
+import type { ProductListItem } from '../../types';
+import { ListingGrid } from '../catalog/listing/ListingGrid';
+import { ListingBusyLayer, ListingFilterModal } from '../catalog/listing/ListingOverlays';
+import { useFilterModal } from '../catalog/listing/useFilterModal';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { ProductsNotFound, PromotionFooter, PromotionHeader } from './PromotionBlocks';
+import { PromotionRulesView } from './PromotionRulesView';
+import { usePromotionPage } from './usePromotionPage';
+
+/** One promotion: its sections, its products best rated first, and its rules. */
 export function Promotion() {
-  return <PlaceholderScreen route={Routes.Promotion} />;
+  useEventRoute(Routes.Promotion);
+  const params = useRouteParams<Routes.Promotion>();
+  const navigation = useAppNavigation();
+  const filter = useAppSelector((state) => state.product.filter);
+  const page = usePromotionPage(params);
+  const modal = useFilterModal(page, { keepOpenOnReset: true });
+  const { promotion, loading, items, lastPageEmpty } = page;
+  const hasRules = promotion.text !== '';
+
+  const openRules = () => {
+    if (hasRules) navigation.navigate(Routes.PromotionId, { item: params.item });
+  };
+  const openCard = useCallback(
+    (item: ProductListItem) => navigation.navigate(Routes.Card, { item }),
+    [navigation],
+  );
+
+  return (
+    <AppLayout
+      headerTitle=""
+      headerLeftComponent={
+        <IconButton accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
+          <BackIcon color={Colors.Dark} />
+        </IconButton>
+      }
+      headerRightComponent={
+        <IconButton accessibilityLabel="Фильтр" onPress={modal.open}>
+          <FilterIcon />
+        </IconButton>
+      }
+    >
+      <ListingGrid
+        items={items}
+        onOpen={openCard}
+        tileStyle={styles.tile}
+        header={
+          promotion.total > 0 ? (
+            <PromotionHeader
+              params={params}
+              rows={page.rows}
+              isChosen={page.isChosen}
+              onSection={page.chooseSection}
+              onRules={openRules}
+            />
+          ) : undefined
+        }
+        empty={loading ? null : <ProductsNotFound />}
+        footer={
+          <View>
+            <PromotionFooter
+              collapsed={lastPageEmpty}
+              showMore={page.canShowMore ? page.showMore : undefined}
+              onRules={hasRules ? openRules : undefined}
+            />
+            {!loading && lastPageEmpty && !page.failed ? <PromotionRulesView /> : null}
+          </View>
+        }
+      />
+      {loading ? <ListingBusyLayer style={styles.busy} /> : null}
+      <ListingFilterModal modal={modal} listing={page} filter={filter} />
+    </AppLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  tile: { marginLeft: 16, marginRight: 0 },
+  busy: { top: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+});

@@ -25,7 +25,7 @@ export interface ListingGridProps {
   items: readonly ProductListItem[];
   /** Must keep its identity, so tiles are not drawn again on every change of the screen. */
   onOpen: (item: ProductListItem) => void;
-  onEndReached: () => void;
+  onEndReached?: () => void;
   header?: ReactElement;
   /** Shown instead of the footer spinner, when given. */
   footer?: ReactElement | null;

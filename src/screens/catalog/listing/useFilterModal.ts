@@ -1,7 +1,13 @@
 import { useState } from 'react';
 
-/** Whether a listing's filter modal is open, with the screen's answers to its buttons. */
-export function useFilterModal(listing: { applyFilter: () => void; clearFilter: () => void }) {
+/**
+ * Whether a listing's filter modal is open, with the screen's answers to its buttons.
+ * `keepOpenOnReset` leaves the modal open on a reset, to show the filters of the whole list.
+ */
+export function useFilterModal(
+  listing: { applyFilter: () => void; clearFilter: () => void },
+  { keepOpenOnReset = false } = {},
+) {
   const [shown, setShown] = useState(false);
   return {
     show: shown,
@@ -12,7 +18,7 @@ export function useFilterModal(listing: { applyFilter: () => void; clearFilter: 
       listing.applyFilter();
     },
     onResetPress: () => {
-      setShown(false);
+      if (!keepOpenOnReset) setShown(false);
       listing.clearFilter();
     },
   };
