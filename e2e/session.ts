@@ -43,6 +43,8 @@ export async function seedSession(page: Page, { city, token = '' }: SeededSessio
   });
   await page.addInitScript(
     ({ device, auth, storedToken, fingerprint }) => {
+      // Init scripts run in every frame; the rules' sandboxed frame has no storage.
+      if (window !== window.top) return;
       window.localStorage.setItem('webDeviceId', device);
       window.sessionStorage.setItem('secure.persist.auth', auth);
       window.sessionStorage.setItem('secure.token', storedToken);
@@ -59,5 +61,18 @@ export async function seedSession(page: Page, { city, token = '' }: SeededSessio
 
 /** Marks the user agreement as accepted on this browser, as on a device that saw it once. */
 export async function acceptAgreement(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('agreement', 'true'));
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('agreement', 'true');
+  });
+}
+
+/** Takes products out of the demo customer's basket, which the stand-in keeps across tests. */
+export async function removeFromBasket(baseUrl: string, token: string, ids: string[]) {
+  const form = new FormData();
+  for (const id of ids) form.append('productIds[]', id);
+  await fetch(new URL('/api/v2/catalog/basket/remove?currentCity=669', baseUrl), {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: form,
+  });
 }

@@ -16,6 +16,13 @@ document.addEventListener('click', function (event) {
 });
 </script>`;
 
+/**
+ * The app's script runs once the page has loaded, as on the phone, and again whenever the
+ * frame is resized: a frame laid out while its screen was still hidden measures nothing.
+ */
+const afterLoad = (script: string) =>
+  `<script>(function () { var run = function () { ${script} }; addEventListener('load', run); addEventListener('resize', run); })();</script>`;
+
 export function HtmlView({
   html,
   injectedJavaScript,
@@ -43,7 +50,7 @@ export function HtmlView({
     onLoadStart?.();
   }, [html, onLoadStart]);
 
-  const page = `${SHIM}${html}${injectedJavaScript ? `<script>${injectedJavaScript}</script>` : ''}`;
+  const page = `${SHIM}${html}${injectedJavaScript ? afterLoad(injectedJavaScript) : ''}`;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {

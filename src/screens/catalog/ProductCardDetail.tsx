@@ -15,7 +15,7 @@ import {
   useGetCompareCountQuery,
 } from '../../api/queries/compare';
 import { useAddToBasketMutation, useGetBasketQuery } from '../../api/queries/basket';
-import { IconButton } from '../../components/buttons/IconButton';
+import { fixedSize, IconButton } from '../../components/buttons/IconButton';
 import { StarRating } from '../../components/controls/StarRating';
 import { BasketIconWithWeels, ComparisonIcon, HeartIcon } from '../../components/icons';
 import { ImageRepo } from '../../components/images/ImageRepo';
@@ -190,8 +190,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 44,
   },
-  action: { flex: 0, width: 40, height: 44 },
-  basket: { flex: 0, width: 44, height: 44, borderRadius: 12, backgroundColor: Colors.Orange },
+  action: { ...fixedSize, width: 40, height: 44 },
+  basket: {
+    ...fixedSize,
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: Colors.Orange,
+  },
   badge: {
     position: 'absolute',
     top: 2,

@@ -117,6 +117,14 @@ describe('promotion page', () => {
     expect(seen.some((r) => r.path.startsWith('/api/v2/pages/promos/banner-promo?'))).toBe(true);
   });
 
+  it('asks for nothing for a banner without a promotion code', async () => {
+    const banner: Banner = { picture: 'b.png', promoCode: '', name: 'Баннер', text: 'x' };
+    const { seen } = await opened(fake(), { item: banner, fromBanner: true });
+    expect(screen.getByText('Товаров не найдено')).toBeOnTheScreen();
+    expect(seen.filter((r) => r.path.includes('/pages/promos'))).toEqual([]);
+    expect(screen.queryByTestId('promotion-rules-box')).toBeNull();
+  });
+
   describe('next page', () => {
     it.each([
       ['20 products fill one page', 20, [false]],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../../components/buttons/IconButton';
+import { fixedSize, IconButton } from '../../../components/buttons/IconButton';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   countdown: { fontSize: scaleFontSize(11), color: Colors.DarkLight },
   row: { flexDirection: 'row', alignItems: 'center' },
   note: { fontSize: scaleFontSize(12), color: Colors.DarkLight },
-  again: { flex: 0 },
+  again: fixedSize,
   againText: { fontSize: scaleFontSize(12), color: Colors.Primary },
 });
