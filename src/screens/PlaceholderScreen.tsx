@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../components/buttons/BackButton';
 import { useEventRoute } from '../api/analytics/useEventRoute';
-import { IconButton } from '../components/buttons/IconButton';
-import { BackIcon } from '../components/icons';
 import { AppLayout } from '../components/layout/AppLayout';
 import { FontStyle, Text } from '../components/text/Text';
 import { Colors } from '../constants/colors';
@@ -25,11 +24,7 @@ export function PlaceholderScreen({ route, testID }: { route: RouteName; testID?
   return (
     <AppLayout
       headerTitle={route}
-      headerLeftComponent={
-        <IconButton accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
-          <BackIcon />
-        </IconButton>
-      }
+      headerLeftComponent={<BackButton onPress={() => navigation.goBack()} />}
     >
       {UNRECORDED.includes(route) ? null : <RecordView route={route} />}
       <View style={styles.body} testID={testID ?? `screen-${route}`}>

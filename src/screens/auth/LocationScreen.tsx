@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { Button, ButtonType } from '../../components/buttons/Button';
-import { IconButton } from '../../components/buttons/IconButton';
-import { BackIcon } from '../../components/icons';
 import { ImageRepo } from '../../components/images/ImageRepo';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { FontStyle, Text } from '../../components/text/Text';
@@ -34,11 +33,7 @@ export function LocationScreen() {
 
   return (
     <AppLayout
-      headerLeftComponent={
-        <IconButton accessibilityLabel="Назад" onPress={back}>
-          <BackIcon color={Colors.Dark} />
-        </IconButton>
-      }
+      headerLeftComponent={<BackButton onPress={back} />}
       footer={
         <View style={styles.footer}>
           <Button

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../components/buttons/BackButton';
 import { Button, ButtonType } from '../../components/buttons/Button';
-import { IconButton } from '../../components/buttons/IconButton';
-import { BackIcon } from '../../components/icons';
 import { ImageRepo } from '../../components/images/ImageRepo';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { Colors } from '../../constants/colors';
@@ -20,14 +19,6 @@ export function Logo() {
       style={styles.logo}
       accessibilityIgnoresInvertColors
     />
-  );
-}
-
-export function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <IconButton accessibilityLabel="Назад" onPress={onPress}>
-      <BackIcon color={Colors.Dark} />
-    </IconButton>
   );
 }
 

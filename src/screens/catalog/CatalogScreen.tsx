@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { getCatalogs } from '../../api/prodApi';
 import { IconButton } from '../../components/buttons/IconButton';
 import { TextField } from '../../components/fields/TextField';
-import { BackIcon, SearchIcon } from '../../components/icons';
+import { SearchIcon } from '../../components/icons';
 import { AppControlHeader } from '../../components/layout/AppControlHeader';
 import { Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
@@ -53,15 +54,12 @@ export function CatalogScreen() {
     <AppControlHeader
       style={styles.header}
       leftComponent={
-        <IconButton
-          accessibilityLabel="Назад"
+        <BackButton
           onPress={() => {
             navigation.goBack();
             search.clear();
           }}
-        >
-          <BackIcon color={Colors.Dark} />
-        </IconButton>
+        />
       }
       rightComponentStyle={searching ? styles.searchSlot : undefined}
       rightComponent={

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { IconButton } from '../../components/buttons/IconButton';
-import { BackIcon } from '../../components/icons';
 import { AppControlHeader } from '../../components/layout/AppControlHeader';
 import { SortDropdown } from '../../components/listing/SortDropdown';
 import { FontStyle, Text } from '../../components/text/Text';
@@ -87,16 +86,12 @@ export function BrandsScreen() {
       <AppControlHeader
         style={styles.header}
         leftComponent={
-          <IconButton
-            accessibilityRole="button"
-            accessibilityLabel="Назад"
+          <BackButton
             onPress={() => {
               navigation.goBack();
               dispatch(deleteAllBrands());
             }}
-          >
-            <BackIcon color={Colors.Dark} />
-          </IconButton>
+          />
         }
       />
       <View style={styles.top}>

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { IconButton } from '../../components/buttons/IconButton';
-import { BackIcon } from '../../components/icons';
 import { FilterIcon } from '../../components/icons/listing';
 import { AppLayout } from '../../components/layout/AppLayout';
-import { Colors } from '../../constants/colors';
 import { Routes } from '../../constants/routes';
 import { useAppSelector } from '../../store/hooks';
 import type { ProductListItem } from '../../types';
@@ -40,11 +39,7 @@ export function Promotion() {
   return (
     <AppLayout
       headerTitle=""
-      headerLeftComponent={
-        <IconButton accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
-          <BackIcon color={Colors.Dark} />
-        </IconButton>
-      }
+      headerLeftComponent={<BackButton onPress={() => navigation.goBack()} />}
       headerRightComponent={
         <IconButton accessibilityLabel="Фильтр" onPress={modal.open}>
           <FilterIcon />

@@ -1,8 +1,6 @@
+import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { IconButton } from '../../components/buttons/IconButton';
-import { BackIcon } from '../../components/icons';
 import { AppLayout } from '../../components/layout/AppLayout';
-import { Colors } from '../../constants/colors';
 import { Routes } from '../../constants/routes';
 import { useAppNavigation } from '../navigation';
 import { PromotionRulesView } from './PromotionRulesView';
@@ -14,11 +12,7 @@ export function PromotionId() {
   return (
     <AppLayout
       headerTitle=""
-      headerLeftComponent={
-        <IconButton accessibilityLabel="Назад" onPress={() => navigation.goBack()}>
-          <BackIcon color={Colors.Dark} />
-        </IconButton>
-      }
+      headerLeftComponent={<BackButton onPress={() => navigation.goBack()} />}
     >
       <PromotionRulesView />
     </AppLayout>

@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { IconButton } from '../../components/buttons/IconButton';
-import { BackIcon } from '../../components/icons';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { Colors } from '../../constants/colors';
 import { Routes } from '../../constants/routes';
@@ -20,11 +19,7 @@ export function PromotionsScreen() {
   return (
     <AppLayout
       headerTitle="Акции"
-      headerLeftComponent={
-        <IconButton accessibilityLabel="Назад" onPress={() => navigation.navigate(Routes.Main)}>
-          <BackIcon color={Colors.Dark} />
-        </IconButton>
-      }
+      headerLeftComponent={<BackButton onPress={() => navigation.navigate(Routes.Main)} />}
       contentStyle={styles.body}
     >
       <FlatList

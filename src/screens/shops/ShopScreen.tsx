@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { IconButton } from '../../components/buttons/IconButton';
 import { SegmentedSwitch } from '../../components/controls/SegmentedSwitch';
-import { BackIcon } from '../../components/icons';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
@@ -42,15 +41,7 @@ export function ShopScreen() {
     <AppLayout
       headerTitle="Магазины"
       headerStyle={styles.header}
-      headerLeftComponent={
-        <IconButton
-          accessibilityLabel="Назад"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <BackIcon color={Colors.Dark} />
-        </IconButton>
-      }
+      headerLeftComponent={<BackButton onPress={() => navigation.goBack()} style={styles.back} />}
       contentStyle={styles.body}
       footer={<View />}
     >

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../../components/buttons/BackButton';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { TextField } from '../../../components/fields/TextField';
-import { BackIcon } from '../../../components/icons';
 import { FilterIcon } from '../../../components/icons/listing';
 import { APP_HEADER_HEIGHT, AppControlHeader } from '../../../components/layout/AppControlHeader';
 import { Colors } from '../../../constants/colors';
@@ -20,11 +20,7 @@ export function ListingHeader({ searchText, onSearch, onFilter, onBack }: Listin
   return (
     <AppControlHeader
       style={styles.header}
-      leftComponent={
-        <IconButton accessibilityRole="button" accessibilityLabel="Назад" onPress={onBack}>
-          <BackIcon color={Colors.Dark} />
-        </IconButton>
-      }
+      leftComponent={<BackButton onPress={onBack} />}
       rightComponentStyle={styles.right}
       rightComponent={
         <View style={styles.row}>
