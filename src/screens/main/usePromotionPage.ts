@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { FilterFastParams } from '../../constants/sort';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -94,6 +94,10 @@ export function usePromotionPage(params: PromotionRouteParams) {
   const { products, sections, status } = promotion;
   const loading = status === 'loading';
   const lastPage = products.items;
+  const items = useMemo(
+    () => (earlier.length === 0 ? lastPage : [...earlier, ...lastPage]),
+    [earlier, lastPage],
+  );
 
   // Rows are told apart by identity first: a section may well have the all-sections id.
   const rows: SectionRow[] =
@@ -108,7 +112,7 @@ export function usePromotionPage(params: PromotionRouteParams) {
   return {
     promotion,
     loading,
-    items: earlier.length === 0 ? lastPage : [...earlier, ...lastPage],
+    items,
     lastPageEmpty: lastPage.length === 0,
     /** The last load ended without the promotion's page, or there was none to ask for. */
     failed: code === '' || failed,
