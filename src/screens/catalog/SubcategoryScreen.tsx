@@ -23,6 +23,7 @@ import { useCityId } from '../useCity';
 import { ListingGrid } from './listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
 import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
+import { ProductsNotFound } from './listing/ProductsNotFound';
 import { useFilterModal } from './listing/useFilterModal';
 import { useSectionListing } from './listing/useSectionListing';
 import { Search } from './search/Search';
@@ -144,11 +145,7 @@ export function SubcategoryScreen() {
               {listing.loading ? <ActivityIndicator size="large" /> : null}
             </View>
           }
-          empty={
-            startLoadingTags === 'loading' || busy ? null : (
-              <Text style={styles.empty}>Товаров не найдено</Text>
-            )
-          }
+          empty={startLoadingTags === 'loading' || busy ? null : <ProductsNotFound />}
         />
         {busy ? <ListingBusyLayer style={styles.busy} /> : null}
       </View>
@@ -163,6 +160,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: scaleFontSize(22), marginHorizontal: 16, marginVertical: 8 },
   tile: { marginLeft: 16, marginRight: 0 },
   footer: { height: 200 },
-  empty: { fontSize: scaleFontSize(22), textAlign: 'center', marginTop: 20 },
   busy: { top: 0, height: 700 },
 });

@@ -11,9 +11,10 @@ import { useAppSelector } from '../../store/hooks';
 import type { ProductListItem } from '../../types';
 import { ListingGrid } from '../catalog/listing/ListingGrid';
 import { ListingBusyLayer, ListingFilterModal } from '../catalog/listing/ListingOverlays';
+import { ProductsNotFound } from '../catalog/listing/ProductsNotFound';
 import { useFilterModal } from '../catalog/listing/useFilterModal';
 import { useAppNavigation, useRouteParams } from '../navigation';
-import { ProductsNotFound, PromotionFooter, PromotionHeader } from './PromotionBlocks';
+import { PromotionFooter, PromotionHeader } from './PromotionBlocks';
 import { PromotionRulesView } from './PromotionRulesView';
 import { usePromotionPage } from './usePromotionPage';
 

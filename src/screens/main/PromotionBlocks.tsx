@@ -58,10 +58,6 @@ export function PromotionHeader({
   );
 }
 
-export function ProductsNotFound() {
-  return <Text style={styles.notFound}>Товаров не найдено</Text>;
-}
-
 export interface PromotionFooterProps {
   collapsed: boolean;
   showMore?: () => void;
@@ -101,7 +97,6 @@ const styles = StyleSheet.create({
   bannerPicture: { height: 210 },
   cardPicture: { height: 230 },
   chosen: { borderWidth: 1, borderColor: Colors.Orange },
-  notFound: { fontSize: scaleFontSize(22), textAlign: 'center', marginTop: 20 },
   footer: { height: 100, paddingHorizontal: 16, justifyContent: 'center' },
   moreTitle: { fontSize: 12, fontFamily: 'Geometria-Bold' },
   rulesLink: { alignItems: 'center', paddingVertical: 8 },
