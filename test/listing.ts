@@ -69,7 +69,7 @@ export function serveListings(
     http.get(apiUrl(Endpoints.filters), ({ request }) => {
       const code = new URL(request.url).searchParams.get('code') ?? '';
       const filters = sections[code]?.filters ?? [];
-      return HttpResponse.json({ full: Object.fromEntries(filters.map((f) => [f.code, f])) });
+      return filterAnswer(filters);
     }),
     http.get(apiUrl(`${Endpoints.tag}/:tag/filter`), () => HttpResponse.json({ full: {} })),
     http.get(apiUrl(Endpoints.catalog), async ({ request }) => {
@@ -91,6 +91,10 @@ export function serveListings(
   );
   return { holdNext };
 }
+
+/** A filter document of the given filters, keyed by code. */
+const filterAnswer = (filters: readonly FilterDescriptor[]) =>
+  HttpResponse.json({ full: Object.fromEntries(filters.map((f) => [f.code, f])) });
 
 /** Answers held back one by one: each `holdNext` holds the next answer that waits. */
 function holdQueue() {
@@ -133,7 +137,7 @@ export function servePromotions(promotions: Record<string, FakePromotion>): List
   server.use(
     http.get(apiUrl(`${Endpoints.promos}/:code/filter`), ({ params }) => {
       const filters = promotions[String(params.code)]?.filters ?? [];
-      return HttpResponse.json({ full: Object.fromEntries(filters.map((f) => [f.code, f])) });
+      return filterAnswer(filters);
     }),
     http.get(apiUrl(`${Endpoints.promos}/:code`), async ({ request, params }) => {
       const promotion = promotions[String(params.code)];

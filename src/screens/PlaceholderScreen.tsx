@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../components/buttons/BackButton';
 import { useEventRoute } from '../api/analytics/useEventRoute';
+import { BackButton } from '../components/buttons/BackButton';
 import { AppLayout } from '../components/layout/AppLayout';
 import { FontStyle, Text } from '../components/text/Text';
 import { Colors } from '../constants/colors';
-import { Routes } from '../constants/routes';
 import { scaleFontSize, scaleWidth } from '../constants/metrics';
+import { Routes } from '../constants/routes';
 import type { RouteName } from '../types';
 import { useAppNavigation } from './navigation';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { BackButton } from '../../components/buttons/BackButton';
 import { Button, ButtonType } from '../../components/buttons/Button';
 import { ImageRepo } from '../../components/images/ImageRepo';
 import { AppLayout } from '../../components/layout/AppLayout';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { getCatalogs } from '../../api/prodApi';
+import { BackButton } from '../../components/buttons/BackButton';
 import { IconButton } from '../../components/buttons/IconButton';
 import { TextField } from '../../components/fields/TextField';
 import { SearchIcon } from '../../components/icons';

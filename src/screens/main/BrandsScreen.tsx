@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { BackButton } from '../../components/buttons/BackButton';
 import { AppControlHeader } from '../../components/layout/AppControlHeader';
 import { SortDropdown } from '../../components/listing/SortDropdown';
 import { FontStyle, Text } from '../../components/text/Text';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { BackButton } from '../../components/buttons/BackButton';
 import { IconButton } from '../../components/buttons/IconButton';
 import { FilterIcon } from '../../components/icons/listing';
 import { AppLayout } from '../../components/layout/AppLayout';

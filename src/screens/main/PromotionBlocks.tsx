@@ -24,14 +24,16 @@ export function PromotionHeader({
   onSection,
   onRules,
 }: PromotionHeaderProps) {
-  const { item } = params;
   const banner = params.fromBanner === true;
+  const { title, picture } = params.fromBanner
+    ? { title: params.item.name, picture: params.item.picture }
+    : { title: params.item.title, picture: params.item.mobilePicture };
   // The picture fades while pressed only for a promotion that says it has rules.
-  const fades = item.text !== '';
+  const fades = params.item.text !== '';
   return (
     <View style={styles.header}>
       <Text accessibilityRole="header" fontStyle={FontStyle.Bold} style={styles.title}>
-        {params.fromBanner ? params.item.name : params.item.title}
+        {title}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -41,7 +43,7 @@ export function PromotionHeader({
       >
         <Image
           testID="promotion-picture"
-          source={{ uri: params.fromBanner ? params.item.picture : params.item.mobilePicture }}
+          source={{ uri: picture }}
           resizeMode={banner ? 'contain' : 'cover'}
           style={[styles.picture, banner ? styles.bannerPicture : styles.cardPicture]}
         />

@@ -1,5 +1,5 @@
-import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { BackButton } from '../../components/buttons/BackButton';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { Routes } from '../../constants/routes';
 import { useAppNavigation } from '../navigation';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { BackButton } from '../../components/buttons/BackButton';
 import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { BackButton } from '../../components/buttons/BackButton';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { Colors } from '../../constants/colors';
 import { Routes } from '../../constants/routes';
