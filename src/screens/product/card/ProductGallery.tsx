@@ -1,0 +1,109 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { HEIGHT, IS_WEB, scaleWidth, WIDTH } from '../../../constants/metrics';
+import { galleryPages, pageAt } from './galleryPages';
+
+export interface ProductGalleryProps {
+  images: readonly string[];
+  photo: string;
+}
+
+const THUMB = scaleWidth(110);
+const THUMB_GAP = scaleWidth(10);
+const STRIP_PADDING = scaleWidth(10);
+
+const picture = (uri: string) => (uri ? { uri } : undefined);
+
+/** The product's pictures, one a page, over a strip of thumbnails that follows the page. */
+export function ProductGallery({ images, photo }: ProductGalleryProps) {
+  const pages = galleryPages(photo, images);
+  const [selected, setSelected] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const strip = useRef<FlatList<string>>(null);
+
+  const centre = useCallback(
+    (index: number) => strip.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }),
+    [],
+  );
+  const choose = (index: number) => {
+    setSelected(index);
+    pager.current?.scrollTo({ x: index * WIDTH, y: 0, animated: true });
+    centre(index);
+  };
+  // The browser never tells when a swipe comes to rest, so there the page follows the
+  // scroll position as it goes; phones settle it once the swipe has stopped.
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = pageAt(nativeEvent.contentOffset.x, WIDTH, pages.length);
+    if (index === selected) return;
+    setSelected(index);
+    centre(index);
+  };
+
+  return (
+    <View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={IS_WEB ? undefined : settle}
+        onScroll={IS_WEB ? settle : undefined}
+        testID="gallery-pager"
+      >
+        {pages.map((uri, index) => (
+          <Image
+            key={`${index}-${uri}`}
+            source={picture(uri)}
+            resizeMode="contain"
+            style={styles.page}
+            accessibilityLabel={`Фото ${index + 1} из ${pages.length}`}
+          />
+        ))}
+      </ScrollView>
+      <FlatList
+        ref={strip}
+        horizontal
+        data={pages}
+        keyExtractor={(uri, index) => `${index}-${uri}`}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        getItemLayout={(_, index) => ({
+          length: THUMB + THUMB_GAP,
+          offset: STRIP_PADDING + index * (THUMB + THUMB_GAP),
+          index,
+        })}
+        renderItem={({ item: uri, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Миниатюра ${index + 1}`}
+            aria-selected={index === selected}
+            onPress={() => choose(index)}
+            style={[styles.thumb, { opacity: index === selected ? 1 : 0.4 }]}
+          >
+            <Image source={picture(uri)} resizeMode="contain" style={styles.thumbPicture} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: WIDTH, height: HEIGHT / 2 },
+  strip: { marginTop: scaleWidth(12) },
+  stripContent: { paddingHorizontal: STRIP_PADDING },
+  thumb: { width: THUMB, height: THUMB, marginRight: THUMB_GAP },
+  thumbPicture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, ButtonType } from '../../../components/buttons/Button';
+import { Colors } from '../../../constants/colors';
+import { Platform, scaleFontSize, scaleWidth, WIDTH } from '../../../constants/metrics';
+import { Routes } from '../../../constants/routes';
+import { numberWithSpaces } from '../../../utils/numbers';
+import { useAppNavigation } from '../../navigation';
+import { useCardProduct } from '../card/useCardProduct';
+import { personalPrice } from '../price/personalPrice';
+import type { BasketFlagProps } from './basketFlag';
+import { useCardAddToBasket } from './useCardAddToBasket';
+
+/** The bar over the card's lower edge: the price with the add, or the way to the basket. */
+export function CardBottomBar({ isAddToBasket, setIsAddToBusket }: BasketFlagProps) {
+  const navigation = useAppNavigation();
+  const product = useCardProduct();
+  const add = useCardAddToBasket(setIsAddToBusket);
+  if (!product?.isAvailable) return null;
+  const price = numberWithSpaces(personalPrice(product.priceCurrent ?? { current: 0 }));
+  return (
+    <View style={styles.bar} testID="card-bottom-bar">
+      {isAddToBasket ? (
+        <Button
+          type={ButtonType.SECONDARY}
+          color={Colors.Blue}
+          title="Перейти в корзину"
+          onPress={() => navigation.navigate(Routes.Basket)}
+          classes={{ title: styles.title }}
+        />
+      ) : (
+        <Button
+          type={ButtonType.PRIMARY}
+          color={Colors.Orange}
+          title={`${price} ₽ — В КОРЗИНУ`}
+          onPress={() => void add(product)}
+          classes={{ title: styles.title }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The card's frame ends at the tab bar, so the bar rests on the frame's lower edge.
+  bar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: WIDTH,
+    height: Platform({ ios: 140, android: 110 }),
+    paddingHorizontal: scaleWidth(16),
+    paddingTop: 6,
+    paddingBottom: 11,
+    backgroundColor: Colors.White,
+  },
+  title: { fontSize: scaleFontSize(12) },
+});
