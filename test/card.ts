@@ -1,9 +1,13 @@
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Endpoints } from '../src/constants/endpoints';
-import type { BasketRecord, ProductCard, UserProfile } from '../src/types';
+import { Routes } from '../src/constants/routes';
+import { CardScreen } from '../src/screens/product/CardScreen';
+import type { BasketRecord, CardRouteParams, ProductCard, UserProfile } from '../src/types';
 import { profile } from './fixtures';
 import { apiUrl, server } from './msw';
+import { renderWithNavigation, type TestScreen } from './render';
 
 /** A full product as the product page answers it; available, 1 000 ₽, no discount. */
 export const cardProduct = (id: number, extra: Partial<ProductCard> = {}): ProductCard => ({
@@ -78,4 +82,23 @@ export function serveCard(
       return release;
     },
   };
+}
+
+/** Opens the card of `item` over a list screen, beside the given screens. */
+export function renderCard(
+  item: ProductCard,
+  params: Partial<CardRouteParams> = {},
+  screens: readonly TestScreen[] = [],
+) {
+  const rendered = renderWithNavigation([
+    { name: 'Список', component: EmptyList },
+    { name: Routes.Card, component: CardScreen },
+    ...screens,
+  ]);
+  act(() => rendered.navigation.navigate(Routes.Card, { item, ...params }));
+  return rendered;
+}
+
+function EmptyList() {
+  return null;
 }
