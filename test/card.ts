@@ -7,32 +7,27 @@ import { CardScreen } from '../src/screens/product/CardScreen';
 import type { BasketRecord, CardRouteParams, ProductCard, UserProfile } from '../src/types';
 import { profile } from './fixtures';
 import { apiUrl, server } from './msw';
+import { cardProduct } from './productCard';
 import { renderWithNavigation, type TestScreen } from './render';
 
-/** A full product as the product page answers it; available, 1 000 ₽, no discount. */
-export const cardProduct = (id: number, extra: Partial<ProductCard> = {}): ProductCard => ({
-  id,
-  code: `product-${id}`,
-  title: `Товар ${id}`,
-  vendorCode: `A-${id}`,
-  rating: { [String(id)]: { scale: 4, count: { all: 7 } } },
-  pictures: [`https://img.example/${id}-2.jpg`, `https://img.example/${id}-3.jpg`],
-  detailPicture: `https://img.example/${id}-1.jpg`,
-  price: 1000,
-  isAvailable: true,
-  useBonuses: true,
-  priceCurrent: { current: 1000, currentShop: 1100, personalPriceDifference: -50 },
-  measureName: 'штука',
-  section: { code: 'dreli', title: 'Дрели' },
-  warranty: 12,
-  stockCurrent: 20,
-  deliveries: [],
-  properties: { important: {}, all: {} },
-  productsLookingWithThisItemData: [],
-  detailText: '',
-  review: [],
-  ...extra,
-});
+/**
+ * Product `id` of the shared card fixture, with its own code, title and pictures: available,
+ * 1 000 ₽ with a personal difference of -50 and no old price.
+ */
+export const cardProductNo = (id: number, extra: Partial<ProductCard> = {}): ProductCard =>
+  cardProduct({
+    id,
+    code: `product-${id}`,
+    title: `Товар ${id}`,
+    vendorCode: `A-${id}`,
+    rating: { [String(id)]: { scale: 4, count: { all: 7 } } },
+    pictures: [`https://img.example/${id}-2.jpg`, `https://img.example/${id}-3.jpg`],
+    detailPicture: `https://img.example/${id}-1.jpg`,
+    price: 1000,
+    priceCurrent: { current: 1000, currentShop: 1100, personalPriceDifference: -50 },
+    section: { code: 'dreli', title: 'Дрели' },
+    ...extra,
+  });
 
 /** The whole basket after an add of `productId`. */
 export const basketWith = (productId: number): BasketRecord =>

@@ -30,11 +30,11 @@ export const cardProduct = (changes: Partial<ProductCard> = {}): ProductCard => 
 
 /** Puts `product` into the card slot as the product request's answer would. */
 export function putProductCard(store: AppStore, product: Partial<ProductCard>): void {
+  const request = { currentCity: '669', productId: product.code ?? '' };
+  // The slot takes only the answer of the request it saw start last.
+  store.dispatch(getProductDataAsync.pending('test', request));
   store.dispatch(
-    getProductDataAsync.fulfilled({ product } as { product: ProductCard }, 'test', {
-      currentCity: '669',
-      productId: product.code ?? '',
-    }),
+    getProductDataAsync.fulfilled({ product } as { product: ProductCard }, 'test', request),
   );
 }
 

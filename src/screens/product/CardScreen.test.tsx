@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { cardProduct, serveCard } from '../../../test/card';
+import { cardProductNo, renderCard, serveCard } from '../../../test/card';
 import { product } from '../../../test/catalog';
 import { formValue } from '../../../test/forms';
 import { apiUrl, recordRequests, server, type SeenRequest } from '../../../test/msw';
@@ -20,8 +20,8 @@ import { ProductCardDetail } from '../catalog/ProductCardDetail';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { CardScreen } from './CardScreen';
 
-const drill = cardProduct(15, { title: 'Дрель ударная' });
-const saw = cardProduct(16, { title: 'Пила цепная' });
+const drill = cardProductNo(15, { title: 'Дрель ударная' });
+const saw = cardProductNo(16, { title: 'Пила цепная' });
 
 const productCalls = (seen: readonly SeenRequest[]) =>
   seen
@@ -60,15 +60,8 @@ const stubs: TestScreen[] = [
   { name: Routes.Review, component: () => <Stub label="отзывы" /> },
 ];
 
-const open = (item: ProductCard, params: Partial<CardRouteParams> = {}) => {
-  const rendered = renderWithNavigation([
-    { name: 'Список', component: ListStub },
-    { name: Routes.Card, component: CardScreen },
-    ...stubs,
-  ]);
-  act(() => rendered.navigation.navigate(Routes.Card, { item, ...params }));
-  return rendered;
-};
+const open = (item: ProductCard, params: Partial<CardRouteParams> = {}) =>
+  renderCard(item, params, stubs);
 
 const title = (name: string) => screen.findByRole('header', { name });
 
@@ -245,7 +238,7 @@ describe('product card', () => {
   });
 
   describe('a product that cannot be bought', () => {
-    const gone = cardProduct(20, { title: 'Рубанок', isAvailable: false });
+    const gone = cardProductNo(20, { title: 'Рубанок', isAvailable: false });
 
     it('shows no prices and no purchase bar, and finds an analogue in its section', async () => {
       serveCard([gone]);
@@ -267,7 +260,7 @@ describe('product card', () => {
       [49999, false, true],
       [50000, true, false],
     ])('at %i ₽ (available: %p) shown: %p', async (current, isAvailable, shown) => {
-      const item = cardProduct(30, { isAvailable, priceCurrent: { current } });
+      const item = cardProductNo(30, { isAvailable, priceCurrent: { current } });
       serveCard([item]);
       open(item);
       await title('Товар 30');

@@ -16,7 +16,7 @@ import { CardGalleryBlock } from './card/CardGalleryBlock';
 import { CardTitleBlock } from './card/CardTitleBlock';
 import { NotAvailableBlock } from './card/NotAvailableBlock';
 import { useCardLoad } from './card/useCardLoad';
-import { useCardProduct } from './card/useCardProduct';
+import { useProductCard } from './blocks/useProductCard';
 import { PriceBlock } from './price/PriceBlock';
 import { useBasketFlag } from './purchase/basketFlag';
 import { CardBottomBar } from './purchase/CardBottomBar';
@@ -29,7 +29,7 @@ export function CardScreen() {
   const [openedFromBasket] = useState(Boolean(fromBasket));
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const product = useCardProduct();
+  const product = useProductCard();
   const scrollRef = useRef<ScrollView>(null);
   const { failed, retry } = useCardLoad(item);
   const flag = useBasketFlag(item.code);

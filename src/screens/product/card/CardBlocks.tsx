@@ -4,10 +4,12 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { DashedLine } from '../../../components/controls/DashedLine';
 import { Colors } from '../../../constants/colors';
 import { scaleWidth } from '../../../constants/metrics';
+import { StockLevelBlock } from '../blocks/StockLevelBlock';
+import { WarrantyBlock } from '../blocks/WarrantyBlock';
 import type { SetIsAddToBusket } from '../purchase/basketFlag';
 import { CardInstallmentOffer } from '../purchase/CardInstallmentOffer';
 import { useCardAddToBasket } from '../purchase/useCardAddToBasket';
-import { useCardProduct } from './useCardProduct';
+import { useProductCard } from '../blocks/useProductCard';
 
 /** The instalment offer stands for products below this price. */
 export const INSTALLMENT_LIMIT = 50000;
@@ -23,7 +25,7 @@ function Separator() {
 
 /** The card's blocks under the prices, top to bottom. */
 export function CardBlocks({ setIsAddToBusket }: CardBlocksProps) {
-  const product = useCardProduct();
+  const product = useProductCard();
   const add = useCardAddToBasket(setIsAddToBusket);
   const price = Number(product?.priceCurrent?.current);
   return (
@@ -32,6 +34,9 @@ export function CardBlocks({ setIsAddToBusket }: CardBlocksProps) {
         <CardInstallmentOffer price={price} addToBasket={() => void add(product)} />
       ) : null}
       <Separator />
+      <WarrantyBlock />
+      <Separator />
+      <StockLevelBlock />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { addToFavoritesAsync, deleteFromFavoritesAsync } from '../../../store/fa
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useCityId } from '../../useCity';
 import { ProductGallery } from './ProductGallery';
-import { useCardProduct } from './useCardProduct';
+import { useProductCard } from '../blocks/useProductCard';
 
 const NO_PICTURES: string[] = [];
 
@@ -21,7 +21,7 @@ const NO_PICTURES: string[] = [];
 export function CardGalleryBlock() {
   const cityId = useCityId();
   const dispatch = useAppDispatch();
-  const product = useCardProduct();
+  const product = useProductCard();
   const id = product?.id;
   const { compared } = useGetCompareCountQuery(cityId, {
     selectFromResult: ({ data }) => ({

@@ -7,12 +7,12 @@ import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import { Routes } from '../../../constants/routes';
 import { useAppNavigation } from '../../navigation';
 import { CommentIcon } from './CommentIcon';
-import { useCardProduct } from './useCardProduct';
+import { useProductCard } from '../blocks/useProductCard';
 
 /** The product's name, article and rating; the rating leads to the reviews. */
 export function CardTitleBlock() {
   const navigation = useAppNavigation();
-  const product = useCardProduct();
+  const product = useProductCard();
   const rating = product?.id === undefined ? undefined : product.rating?.[String(product.id)];
   const openReviews = () =>
     navigation.navigate(Routes.Review, { code: product?.code, sendreview: false, rating });

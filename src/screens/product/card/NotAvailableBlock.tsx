@@ -6,12 +6,12 @@ import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import { Routes } from '../../../constants/routes';
 import { useAppNavigation } from '../../navigation';
-import { useCardProduct } from './useCardProduct';
+import { useProductCard } from '../blocks/useProductCard';
 
 /** For a product that cannot be bought: the way to its section's other products. */
 export function NotAvailableBlock() {
   const navigation = useAppNavigation();
-  const product = useCardProduct();
+  const product = useProductCard();
   if (product?.isAvailable !== false) return null;
   const section = product.section;
   return (

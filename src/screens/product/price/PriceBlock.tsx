@@ -9,7 +9,7 @@ import { Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth, WIDTH } from '../../../constants/metrics';
 import { numberWithSpaces } from '../../../utils/numbers';
-import { useCardProduct } from '../card/useCardProduct';
+import { useProductCard } from '../blocks/useProductCard';
 import type { BasketFlagProps } from '../purchase/basketFlag';
 import { CardPurchaseButtons } from '../purchase/CardPurchaseButtons';
 import { AppliedDiscounts } from './AppliedDiscounts';
@@ -23,7 +23,7 @@ export const SITE_PRICE_NOTE =
 
 /** The card's price panel: what the customer pays, the shop price, and the purchase buttons. */
 export function PriceBlock({ isAddToBasket, setIsAddToBusket }: BasketFlagProps) {
-  const product = useCardProduct();
+  const product = useProductCard();
   const [noteShown, toggleNote] = useToggle(false);
   if (!product?.isAvailable) return null;
   const prices = product.priceCurrent ?? { current: 0 };

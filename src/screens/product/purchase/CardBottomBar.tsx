@@ -6,7 +6,7 @@ import { Platform, scaleFontSize, scaleWidth, WIDTH } from '../../../constants/m
 import { Routes } from '../../../constants/routes';
 import { numberWithSpaces } from '../../../utils/numbers';
 import { useAppNavigation } from '../../navigation';
-import { useCardProduct } from '../card/useCardProduct';
+import { useProductCard } from '../blocks/useProductCard';
 import { personalPrice } from '../price/personalPrice';
 import type { BasketFlagProps } from './basketFlag';
 import { useCardAddToBasket } from './useCardAddToBasket';
@@ -14,7 +14,7 @@ import { useCardAddToBasket } from './useCardAddToBasket';
 /** The bar over the card's lower edge: the price with the add, or the way to the basket. */
 export function CardBottomBar({ isAddToBasket, setIsAddToBusket }: BasketFlagProps) {
   const navigation = useAppNavigation();
-  const product = useCardProduct();
+  const product = useProductCard();
   const add = useCardAddToBasket(setIsAddToBusket);
   if (!product?.isAvailable) return null;
   const price = numberWithSpaces(personalPrice(product.priceCurrent ?? { current: 0 }));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonType } from '../../../components/buttons/Button';
+import { InstallmentBlock } from '../../../components/installment/InstallmentBlock';
 import { FontType } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
@@ -14,7 +15,7 @@ export interface CardInstallmentOfferProps {
 }
 
 /** The instalment offer of the card and its purchase, which opens the basket with it on. */
-export function CardInstallmentOffer({ addToBasket }: CardInstallmentOfferProps) {
+export function CardInstallmentOffer({ price, addToBasket }: CardInstallmentOfferProps) {
   const navigation = useAppNavigation();
   const buy = () => {
     addToBasket();
@@ -22,6 +23,7 @@ export function CardInstallmentOffer({ addToBasket }: CardInstallmentOfferProps)
   };
   return (
     <View style={styles.root}>
+      <InstallmentBlock price={price} partItemWidth={65} />
       <Button
         type={ButtonType.PRIMARY}
         color={Colors.GreyRadio}

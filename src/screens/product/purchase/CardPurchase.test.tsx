@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { basketWith, cardProduct, renderCard, serveCard } from '../../../../test/card';
+import { basketWith, cardProductNo, renderCard, serveCard } from '../../../../test/card';
 import { fakeAlerts } from '../../../../test/fakes';
 import { profile } from '../../../../test/fixtures';
 import { formEntries } from '../../../../test/forms';
@@ -12,8 +12,8 @@ import { Routes } from '../../../constants/routes';
 import { basketActions } from '../../../store/basket';
 import type { ProductCard } from '../../../types';
 
-const drill = cardProduct(15, { title: 'Дрель ударная' });
-const saw = cardProduct(16, { title: 'Пила цепная' });
+const drill = cardProductNo(15, { title: 'Дрель ударная' });
+const saw = cardProductNo(16, { title: 'Пила цепная' });
 
 function BasketStub() {
   return <Text>корзина</Text>;
@@ -154,7 +154,7 @@ describe('adding from the card', () => {
       '1 234 417 ₽',
     ],
   ])('bottom bar: %s', async (_case, priceCurrent, price) => {
-    const item = cardProduct(40, { priceCurrent });
+    const item = cardProductNo(40, { priceCurrent });
     serveCard([item]);
     await opened(item);
     expect(screen.getByRole('button', { name: `${price} — В КОРЗИНУ` })).toBeOnTheScreen();
