@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { basketCalls } from '../src/api/queries/basketCalls';
 import { Endpoints } from '../src/constants/endpoints';
 import { Routes } from '../src/constants/routes';
 import { BasketScreen } from '../src/screens/basket/BasketScreen';
@@ -71,15 +72,17 @@ export interface ShopOptions {
 
 /**
  * A stand-in shop over MSW holding one basket: every basket call answers with the whole
- * basket after it. `hold()` keeps the next call's answer back; `failNext` refuses calls.
+ * basket after it. `hold()` keeps the next call's answer back; `failing` refuses calls.
  */
 export function serveBasket(items: BasketItem[], options: ShopOptions = {}) {
   let lines = items.map((item) => ({ ...item }));
   let bonusChoice: AppliedBonuses = {};
   let code = '';
   const calls: BasketCall[] = [];
-  const gates: Promise<void>[] = [];
-  const shop = { calls, failNext: 0, lines: () => lines };
+  const gates: { path: string; gate: Promise<void> }[] = [];
+  /** Paths whose next calls the shop refuses, with how many more; "*" refuses every call. */
+  const failing = new Map<string, number>();
+  const shop = { calls, failing, lines: () => lines };
 
   const record = (applyBonuses: boolean): BasketRecord => {
     const available = options.available ?? { general: 0, promotion: 0 };
@@ -130,10 +133,11 @@ export function serveBasket(items: BasketItem[], options: ShopOptions = {}) {
                 }, new Map<string, unknown>()),
               );
       calls.push({ path, query, body });
-      const gate = gates.shift();
-      if (gate) await gate;
-      if (shop.failNext > 0) {
-        shop.failNext -= 1;
+      const held = gates.findIndex((candidate) => candidate.path === path);
+      if (held >= 0) await gates.splice(held, 1)[0]?.gate;
+      const refusals = failing.get(path) ?? failing.get('*') ?? 0;
+      if (refusals > 0) {
+        if (failing.has(path)) failing.set(path, refusals - 1);
         return HttpResponse.json({ errors: { basket: ['Ошибка'] } }, { status: 422 });
       }
       change(body, query);
@@ -178,10 +182,10 @@ export function serveBasket(items: BasketItem[], options: ShopOptions = {}) {
     ...shop,
     /** The calls to one path, in the order they reached the shop. */
     to: (path: string) => calls.filter((call) => call.path === path),
-    /** Holds the next basket answer back until the returned function is called. */
-    hold() {
+    /** Holds the next answer of a path back until the returned function is called. */
+    hold(path: string) {
       const gate = deferred();
-      gates.push(gate.promise);
+      gates.push({ path, gate: gate.promise });
       return gate.resolve;
     },
   };
@@ -203,6 +207,13 @@ export function renderBasket(params?: object, options?: RenderScreenOptions) {
     options,
   );
   return rendered;
+}
+
+/** Waits until no basket call is waiting or on its way. */
+export async function basketSettled() {
+  await waitFor(() => expect(basketCalls.busy).toBe(false));
+  // The last answers' redraws, and a set-bonuses answer shown a moment after it came.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
 /** Lets answers and the timers after them run under fake timers. */

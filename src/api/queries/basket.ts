@@ -56,29 +56,39 @@ interface BasketHolder {
 
 type ClientBaseQuery = BaseQueryFn<ClientQueryArgs, unknown, ClientQueryError>;
 
+type BasketApi = { getState: () => unknown; dispatch: (action: unknown) => unknown };
+type SendThrough = (args: ClientQueryArgs) => ReturnType<ClientBaseQuery>;
+interface CallSettings {
+  /** The answer is stored in the basket the moment it arrives. */
+  store: boolean;
+  /** The log line of a failure. */
+  failure: string;
+}
+
+async function sendBasketCall(
+  request: ClientQueryArgs,
+  api: BasketApi,
+  baseQuery: SendThrough,
+  { store, failure }: CallSettings,
+) {
+  const result = await baseQuery(request);
+  if (result.error) return { error: logFailure(failure)(result.error) };
+  const record = result.data as BasketRecord;
+  if (store) api.dispatch(basketAnswered(record));
+  return { data: record };
+}
+
 /**
  * Sends a basket call in its turn: every call that answers with the whole basket waits for
  * the ones before it, so answers arrive in the order the calls were made. The request is
  * built when the call leaves, from the store as it is then.
  */
 const inTurn =
-  <Arg>(
-    build: (arg: Arg, held: BasketRecord | null) => ClientQueryArgs,
-    { store, failure }: { store: boolean; failure: string },
-  ) =>
-  (
-    arg: Arg,
-    api: { getState: () => unknown; dispatch: (action: unknown) => unknown },
-    _extra: unknown,
-    baseQuery: (args: ClientQueryArgs) => ReturnType<ClientBaseQuery>,
-  ) =>
-    basketCalls.run(async () => {
+  <Arg>(build: (arg: Arg, held: BasketRecord | null) => ClientQueryArgs, settings: CallSettings) =>
+  (arg: Arg, api: BasketApi, _extra: unknown, baseQuery: SendThrough) =>
+    basketCalls.run(() => {
       const held = (api.getState() as BasketHolder).basket?.basketData ?? null;
-      const result = await baseQuery(build(arg, held));
-      if (result.error) return { error: logFailure(failure)(result.error) };
-      const record = result.data as BasketRecord;
-      if (store) api.dispatch(basketAnswered(record));
-      return { data: record };
+      return sendBasketCall(build(arg, held), api, baseQuery, settings);
     });
 
 /** A line's quantity in the held basket; 0 for a line it does not hold. */
@@ -107,19 +117,26 @@ export const toDeliveryLine = ({
   count: quantity,
 });
 
+const basketRead = ({ promoCode, currentCity, applyBonuses }: BasketRequestExtras) => ({
+  url: withQuery(`${Endpoints.basket}/`, queryPairs({ promoCode, currentCity, applyBonuses })),
+});
+const readInTurn = inTurn(basketRead, { store: false, failure: 'Error get getBasket' });
+
+const readNow = (
+  arg: BasketRequestExtras,
+  api: BasketApi,
+  _extra: unknown,
+  baseQuery: SendThrough,
+) =>
+  sendBasketCall(basketRead(arg), api, baseQuery, { store: false, failure: 'Error get getBasket' });
+
 export const basketAPI = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getBasket: build.query<BasketRecord, BasketRequestExtras>({
-      queryFn: inTurn(
-        ({ promoCode, currentCity, applyBonuses }: BasketRequestExtras) => ({
-          url: withQuery(
-            `${Endpoints.basket}/`,
-            queryPairs({ promoCode, currentCity, applyBonuses }),
-          ),
-        }),
-        { store: false, failure: 'Error get getBasket' },
-      ),
-
+      queryFn: (arg, api, extra, baseQuery) =>
+        // A read that names the bonus flag (the basket's own re-read) takes its turn behind
+        // the changes; the shared read of badges and tiles does not wait for them.
+        (arg.applyBonuses === undefined ? readNow : readInTurn)(arg, api, extra, baseQuery),
       providesTags: [Tags.basket],
     }),
     applyPromocode: build.mutation<BasketRecord, BasketRequestExtras>({

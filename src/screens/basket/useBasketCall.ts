@@ -15,6 +15,8 @@ export type BasketAnswer =
 export interface BasketCallOptions {
   /** The choices as they were before the caller changed them for this call. */
   before?: BasketChoice;
+  /** A call the screen makes of itself, not at the customer's press: its refusal is not told. */
+  quiet?: boolean;
 }
 
 /**
@@ -28,15 +30,15 @@ export function useBasketCall() {
   return useCallback(
     async (
       send: () => Promise<BasketAnswer>,
-      { before }: BasketCallOptions = {},
+      { before, quiet = false }: BasketCallOptions = {},
     ): Promise<BasketRecord | undefined> => {
       const held = before ?? basketChoiceOf(store.getState().basket);
       dispatch(basketActions.setLoading(true));
       const answer = await send();
-      dispatch(basketActions.setLoading(basketCalls.busy));
+      void basketCalls.idle().then(() => dispatch(basketActions.setLoading(basketCalls.busy)));
       if (answer.data) return answer.data;
       dispatch(basketActions.restoreBasketChoice(held));
-      alertTryLater();
+      if (!quiet) alertTryLater();
       return undefined;
     },
     [dispatch, store],

@@ -67,7 +67,7 @@ export function useBonusesBasket() {
 
   /** Sends a write-off; its answer is shown a moment later unless a newer one came first. */
   const send = useCallback(
-    async (on: boolean, appliedBonuses: AppliedBonuses, before: BasketChoice) => {
+    async (on: boolean, appliedBonuses: AppliedBonuses, before: BasketChoice, quiet = false) => {
       const { usePromocode, promocode } = store.getState().basket;
       const answer = await call(
         () =>
@@ -77,7 +77,7 @@ export function useBonusesBasket() {
             promoCode: usePromocode ? promocode : '',
             appliedBonuses,
           }),
-        { before },
+        { before, quiet },
       );
       if (!answer) return;
       const heldOnArrival = store.getState().basket.basketData;
@@ -94,19 +94,19 @@ export function useBonusesBasket() {
 
   /** Writes off all that may be of the kind, or sends the same choice switched off. */
   const applyDefault = useCallback(
-    (general: boolean, on: boolean, before: BasketChoice) => {
+    (general: boolean, on: boolean, before: BasketChoice, quiet = false) => {
       const record = store.getState().basket.basketData;
       if (!record) return;
       const choice = { type: kindOf(general), quantity: availableOf(record, general) };
       dispatch(basketActions.setBonuses(String(choice.quantity)));
       dispatch(basketActions.setAppliedBonusesa(choice));
-      void send(on, choice, before);
+      void send(on, choice, before, quiet);
     },
     [dispatch, send, store],
   );
 
   const firstDisplay = useEffectEvent((general: boolean) =>
-    applyDefault(general, store.getState().basket.applyBonuses, choiceNow()),
+    applyDefault(general, store.getState().basket.applyBonuses, choiceNow(), true),
   );
   const started = useRef(false);
   useEffect(() => {

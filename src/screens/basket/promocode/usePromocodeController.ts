@@ -24,8 +24,8 @@ export function usePromocodeController() {
   // A refused call keeps the answer before it, so the message follows that one.
   const [data, setData] = useState<BasketRecord | undefined>(undefined);
 
-  const send = async (promoCode: string, before: BasketChoice) => {
-    const answer = await call(() => applyCall({ ...extras, promoCode }), { before });
+  const send = async (promoCode: string, before: BasketChoice, quiet = false) => {
+    const answer = await call(() => applyCall({ ...extras, promoCode }), { before, quiet });
     if (!answer) return;
     setData(answer);
     if (store.getState().basket.usePromocode) {
@@ -35,7 +35,7 @@ export function usePromocodeController() {
 
   const firstDisplay = useEffectEvent(() => {
     const before = basketChoiceOf(store.getState().basket);
-    void send(before.promocode, before);
+    void send(before.promocode, before, true);
   });
   // The call's state is set only once its answer has come, never within the effect itself.
   // eslint-disable-next-line react-hooks/set-state-in-effect
