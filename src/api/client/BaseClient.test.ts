@@ -36,6 +36,19 @@ function refreshEndpoint({ gate, ok = true }: { gate?: Promise<void>; ok?: boole
   });
 }
 
+/** Two resources that take only the new token, and a refresh that answers when `gate` opens. */
+function gatedShop({ ok = true } = {}) {
+  const seen = recordRequests();
+  storeToken(OLD);
+  const gate = deferred();
+  server.use(
+    guarded('pages/main'),
+    guarded('pages/promos'),
+    refreshEndpoint({ gate: gate.promise, ok }),
+  );
+  return { seen, gate };
+}
+
 const settle = <T>(promise: Promise<T>) =>
   promise.then(
     (value) => ({ value }),
@@ -189,14 +202,7 @@ describe('token refresh', () => {
   );
 
   it('refreshes once for two requests that fail together, and sends both again', async () => {
-    const seen = recordRequests();
-    storeToken(OLD);
-    const gate = deferred();
-    server.use(
-      guarded('pages/main'),
-      guarded('pages/promos'),
-      refreshEndpoint({ gate: gate.promise }),
-    );
+    const { seen, gate } = gatedShop();
     const first = settle(client.get(Endpoints.main));
     const second = settle(client.get(Endpoints.promos));
     await waitForRequests(seen, 3);
@@ -211,14 +217,7 @@ describe('token refresh', () => {
   });
 
   it('holds back a request started during the refresh and sends it with the new token', async () => {
-    const seen = recordRequests();
-    storeToken(OLD);
-    const gate = deferred();
-    server.use(
-      guarded('pages/main'),
-      guarded('pages/promos'),
-      refreshEndpoint({ gate: gate.promise }),
-    );
+    const { seen, gate } = gatedShop();
     const first = client.get(Endpoints.main);
     await waitForRequests(seen, 2);
     const held = client.get(Endpoints.promos);
@@ -233,14 +232,7 @@ describe('token refresh', () => {
   });
 
   it('fails the caller and every held request with the empty text when the refresh fails', async () => {
-    const seen = recordRequests();
-    storeToken(OLD);
-    const gate = deferred();
-    server.use(
-      guarded('pages/main'),
-      guarded('pages/promos'),
-      refreshEndpoint({ gate: gate.promise, ok: false }),
-    );
+    const { seen, gate } = gatedShop({ ok: false });
     const first = settle(client.get(Endpoints.main));
     await waitForRequests(seen, 2);
     const held = settle(client.get(Endpoints.promos));
@@ -453,14 +445,7 @@ describe('sign-out during a refresh', () => {
   };
 
   it('stores no token and fails the caller and the held requests with the empty text', async () => {
-    const seen = recordRequests();
-    storeToken(OLD);
-    const gate = deferred();
-    server.use(
-      guarded('pages/main'),
-      guarded('pages/promos'),
-      refreshEndpoint({ gate: gate.promise }),
-    );
+    const { seen, gate } = gatedShop();
     const first = settle(client.get(Endpoints.main));
     await waitForRequests(seen, 2);
     const held = settle(client.get(Endpoints.promos));
