@@ -27,14 +27,12 @@ import {
   STATUS_BAR_HEIGHT,
 } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { clearProduct, deleteAllProducts, deleteAllproductsCategory } from '../../store/product';
-import { deleteAlPromoProducts } from '../../store/promotion';
+import { useAppSelector } from '../../store/hooks';
 import type { Banner } from '../../types';
 import { ChooseCityModal } from '../auth/city/ChooseCityModal';
 import { Search } from '../catalog/search/Search';
-import { useCatalogSearch } from '../catalog/search/useCatalogSearch';
-import { useAppNavigation } from '../navigation';
+import { useCatalogSearch } from '../../api/hooks/useCatalogSearch';
+import { useAppNavigation, useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
 import { ActionCard, BrandProductsCard, ProductFirstPriceCard } from './cards/cards';
 import { CategoriesItem } from './cards/CategoriesItem';
@@ -45,16 +43,12 @@ import { useMainLoader } from './useMainLoader';
 export const LOAD_DELAY_MS = 100;
 
 function CarouselItem({ item }: { item: Banner }) {
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const { openPromotion } = useOpeners();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      onPress={() => {
-        dispatch(deleteAlPromoProducts());
-        navigation.navigate(Routes.Promotion, { item, fromBanner: true });
-      }}
+      onPress={() => openPromotion({ item, fromBanner: true })}
     >
       <Image source={{ uri: item.picture }} resizeMode="cover" style={styles.slide} />
     </Pressable>
@@ -69,7 +63,7 @@ function Heading({ children }: { children: string }) {
 export function MainScreen() {
   useEventRoute(Routes.Main);
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const { openCard, openSection, openPromotion } = useOpeners();
   const cityId = useCityId();
   const city = useAppSelector((state) => state.auth.city);
   const { banner, sections, promotions, manufacturers, firstPrice } = useAppSelector(
@@ -100,11 +94,6 @@ export function MainScreen() {
       load();
       setRefreshing(false);
     }, LOAD_DELAY_MS);
-  };
-
-  const emptyListings = () => {
-    dispatch(deleteAllproductsCategory());
-    dispatch(deleteAllProducts());
   };
 
   const orange = { type: ButtonType.SECONDARY, color: Colors.Orange } as const;
@@ -172,16 +161,11 @@ export function MainScreen() {
                 clearSearch={search.clear}
                 styleButton={styles.searchButton}
                 onSectionClick={(section) => {
-                  emptyListings();
-                  navigation.navigate(Routes.Subcategory, {
-                    id: section.id,
-                    code: section.code,
-                    title: section.title,
-                  });
+                  openSection(Routes.Subcategory, section);
                   search.clear();
                 }}
                 onProductClick={(product) => {
-                  navigation.navigate(Routes.Card, { item: product });
+                  openCard(product, { clear: [] });
                   search.clear();
                 }}
               />
@@ -191,15 +175,7 @@ export function MainScreen() {
               <CategoriesItem
                 key={section.id}
                 item={section}
-                onPress={() => {
-                  dispatch(deleteAllproductsCategory());
-                  navigation.navigate(Routes.Category, {
-                    id: section.id,
-                    code: section.code,
-                    title: section.title,
-                  });
-                  dispatch(deleteAllProducts());
-                }}
+                onPress={() => openSection(Routes.Category, section)}
               />
             ))}
             <Button
@@ -216,10 +192,7 @@ export function MainScreen() {
                     <ActionCard
                       key={promotion.id}
                       item={promotion}
-                      onPress={() => {
-                        dispatch(deleteAlPromoProducts());
-                        navigation.navigate(Routes.Promotion, { item: promotion });
-                      }}
+                      onPress={() => openPromotion({ item: promotion })}
                     />
                   ))}
                 </ScrollView>
@@ -252,10 +225,7 @@ export function MainScreen() {
                     <ProductFirstPriceCard
                       key={product.id}
                       item={product}
-                      onPress={() => {
-                        dispatch(clearProduct());
-                        navigation.navigate(Routes.Card, { item: product });
-                      }}
+                      onPress={() => openCard(product, { clear: ['product'] })}
                     />
                   ))}
                 </ScrollView>

@@ -5,16 +5,15 @@ import { BackButton } from '../../components/buttons/BackButton';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { Colors } from '../../constants/colors';
 import { Routes } from '../../constants/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { deleteAlPromoProducts } from '../../store/promotion';
-import { useAppNavigation } from '../navigation';
+import { useAppSelector } from '../../store/hooks';
+import { useAppNavigation, useOpeners } from '../navigation';
 import { PromotionItem } from './PromotionItem';
 
 /** The city's current promotions, as the main page last loaded them. */
 export function PromotionsScreen() {
   useEventRoute(Routes.Promotions);
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const { openPromotion } = useOpeners();
   const promotions = useAppSelector((state) => state.main.promotions.items);
   return (
     <AppLayout
@@ -27,13 +26,7 @@ export function PromotionsScreen() {
         keyExtractor={(promotion) => String(promotion.id)}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => (
-          <PromotionItem
-            data={item}
-            onPress={() => {
-              dispatch(deleteAlPromoProducts());
-              navigation.navigate(Routes.Promotion, { item });
-            }}
-          />
+          <PromotionItem data={item} onPress={() => openPromotion({ item })} />
         )}
       />
     </AppLayout>
