@@ -16,6 +16,7 @@ import { useCityId } from '../useCity';
 import { CategoriesItem } from '../main/cards/CategoriesItem';
 import { ListingGrid } from './listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
+import { failureSlots } from './listing/failureSlots';
 import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
 import { useFilterModal } from './listing/useFilterModal';
 import { useSectionListing } from './listing/useSectionListing';
@@ -108,6 +109,8 @@ export function CategoryScreen() {
           onOpen={openTile}
           onEndReached={listing.endReached}
           contentStyle={styles.grid}
+          startKey={listing.startKey}
+          {...failureSlots(listing)}
           header={
             <CategoryGridHeader
               search={search}

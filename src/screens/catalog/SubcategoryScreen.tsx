@@ -17,6 +17,7 @@ import { type SectionLink, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import { ListingGrid } from './listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
+import { failureSlots } from './listing/failureSlots';
 import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
 import { ProductsNotFound } from './listing/ProductsNotFound';
 import { useFilterModal } from './listing/useFilterModal';
@@ -99,6 +100,7 @@ export function SubcategoryScreen() {
   );
 
   const busy = listing.busy || listing.loading;
+  const failed = failureSlots(listing);
   return (
     <View style={styles.screen}>
       <ListingHeader
@@ -116,12 +118,16 @@ export function SubcategoryScreen() {
           onEndReached={listing.endReached}
           tileStyle={styles.tile}
           header={header}
+          startKey={listing.startKey}
           footer={
             <View style={styles.footer}>
               {listing.loading ? <ActivityIndicator size="large" /> : null}
+              {failed.footer}
             </View>
           }
-          empty={startLoadingTags === 'loading' || busy ? null : <ProductsNotFound />}
+          empty={
+            startLoadingTags === 'loading' || busy ? null : (failed.empty ?? <ProductsNotFound />)
+          }
         />
         {busy ? <ListingBusyLayer style={styles.busy} /> : null}
       </View>

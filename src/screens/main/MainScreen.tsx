@@ -14,6 +14,7 @@ import { Mindbox } from '../../api/marketing/Mindbox';
 import { useGetCompareProductsQuery } from '../../api/queries/compare';
 import { Button, ButtonType } from '../../components/buttons/Button';
 import { BannerCarousel } from '../../components/carousel/BannerCarousel';
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { TextField } from '../../components/fields/TextField';
 import { ImageRepo } from '../../components/images/ImageRepo';
 import { AppLayout } from '../../components/layout/AppLayout';
@@ -55,6 +56,12 @@ function CarouselItem({ item }: { item: Banner }) {
   );
 }
 
+/** The carousel shows only when the first banner entry carries something: `{}` draws nothing. */
+function hasFirstBanner(banner: readonly Banner[]): boolean {
+  const first: unknown = banner[0];
+  return typeof first === 'object' && first !== null && Object.keys(first).length > 0;
+}
+
 function Heading({ children }: { children: string }) {
   return <Text style={styles.heading}>{children}</Text>;
 }
@@ -71,7 +78,7 @@ export function MainScreen() {
   );
   const user = useAppSelector((state) => state.profile.user);
   const comparison = useGetCompareProductsQuery({ city: cityId });
-  const load = useMainLoader(comparison.refetch);
+  const { load, failed } = useMainLoader(comparison.refetch);
   const search = useCatalogSearch(cityId);
   const [refreshing, setRefreshing] = useState(false);
   const [citySheet, setCitySheet] = useState(false);
@@ -130,7 +137,7 @@ export function MainScreen() {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        {banner[0] ? (
+        {hasFirstBanner(banner) ? (
           <BannerCarousel
             data={banner}
             width={DEVICE_WIDTH}
@@ -138,7 +145,9 @@ export function MainScreen() {
             renderItem={(item) => <CarouselItem item={item} />}
           />
         ) : null}
-        {sections.length === 0 ? (
+        {sections.length === 0 && failed ? (
+          <LoadFailure onRetry={load} />
+        ) : sections.length === 0 ? (
           <ActivityIndicator
             size="large"
             color={Colors.Dark}
