@@ -460,6 +460,19 @@ describe('sign-out during a refresh', () => {
     expect(paths(seen)).toEqual(['pages/main', 'users/refresh']);
   });
 
+  it('removes the new token again when the sign-out lands while it is written', async () => {
+    storeToken(OLD);
+    server.use(guarded('pages/main'), refreshEndpoint());
+    const { storage } = fakeSecureStorage;
+    const write = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      await write(key, value);
+      if (key === 'token' && value === JSON.stringify(NEW)) signOut();
+    });
+    await expect(client.get(Endpoints.main)).rejects.toMatchObject({ message: '' });
+    expect(storedToken()).toBeUndefined();
+  });
+
   it('starts no refresh while no token is stored, failing with the errors text', async () => {
     const seen = recordRequests();
     server.use(guarded('pages/main'), refreshEndpoint());
