@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl, server } from '../../../../test/msw';
+import { Endpoints } from '../../../constants/endpoints';
 import type { ServerCity } from '../../../types';
 import { buildCityList, loadCities, searchCities, shownCities, toCity } from './cities';
 
@@ -103,7 +104,11 @@ describe('loading', () => {
     ['an answer that is no list', () => HttpResponse.json({ items: [] })],
   ])('gives an empty list after %s', async (_case, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.use(http.get(apiUrl('/cities'), answer));
+    server.use(
+      http.get(apiUrl('/cities'), answer),
+      // A 500 makes the client try a token refresh first; the guest has none.
+      http.post(apiUrl(Endpoints.refreshToken), () => HttpResponse.json({}, { status: 401 })),
+    );
     await expect(loadCities()).resolves.toEqual([]);
   });
 });
