@@ -4,11 +4,11 @@ import { useToggle } from '../../components/controls/useToggle';
 import { Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../constants/metrics';
-import { Routes } from '../../constants/routes';
+import { type Routes } from '../../constants/routes';
 import { useAppSelector } from '../../store/hooks';
 import type { ProductPageAnswer } from '../../types';
 import { ProductCardDetail } from '../catalog/ProductCardDetail';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { useOpeners, useRouteParams } from '../navigation';
 import { BonusesBlock } from './bonuses/BonusesBlock';
 import { PromocodeBlock } from './promocode/PromocodeBlock';
 import { OrderSummary } from './summary/OrderSummary';
@@ -24,7 +24,7 @@ export function BasketFooter({ productsLookData, setIsLocalLoading }: BasketFoot
   const params = useRouteParams<Routes.Basket>();
   const [installment, toggleInstallment] = useToggle(Boolean(params?.withInstallment));
   const loading = useAppSelector((state) => state.basket.loading);
-  const navigation = useAppNavigation();
+  const { openCard } = useOpeners();
   const together =
     'product' in productsLookData ? productsLookData.product.productsLookingWithThisItemData : [];
 
@@ -53,11 +53,7 @@ export function BasketFooter({ productsLookData, setIsLocalLoading }: BasketFoot
           <Text style={styles.heading}>С ЭТИМ ТОВАРОМ ПОКУПАЮТ</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>
             {together.map((item) => (
-              <ProductCardDetail
-                key={item.id}
-                item={item}
-                onPress={() => navigation.navigate(Routes.Card, { item })}
-              />
+              <ProductCardDetail key={item.id} item={item} onPress={() => openCard(item)} />
             ))}
           </ScrollView>
         </View>

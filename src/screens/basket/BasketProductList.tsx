@@ -9,12 +9,11 @@ import { ConfirmModal } from '../../components/modal/ConfirmModal';
 import { Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../constants/metrics';
-import { Routes } from '../../constants/routes';
 import { basketActions } from '../../store/basket';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BasketItem } from '../../types';
 import { useBasketExtras } from '../catalog/basketExtras';
-import { useAppNavigation } from '../navigation';
+import { useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
 import { BasketProductItem } from './item/BasketProductItem';
 import { pieceCount, piecesText } from './summary/totals';
@@ -26,7 +25,7 @@ const NO_ITEMS: BasketItem[] = [];
 export function BasketProductList() {
   const record = useAppSelector((state) => state.basket.basketData);
   const items = Array.isArray(record?.items) ? record.items : NO_ITEMS;
-  const navigation = useAppNavigation();
+  const openers = useOpeners();
   const dispatch = useAppDispatch();
   const extras = useBasketExtras(useCityId());
   const call = useBasketCall();
@@ -58,8 +57,8 @@ export function BasketProductList() {
   };
 
   const openCard = useCallback(
-    (item: BasketItem) => navigation.navigate(Routes.Card, { item, fromBasket: true }),
-    [navigation],
+    (item: BasketItem) => openers.openCard(item, { fromBasket: true }),
+    [openers],
   );
   const count = pieceCount(record);
 
