@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { getProductData } from '../../api/prodApi';
 import { useGetBasketQuery } from '../../api/queries/basket';
 import { BackButton } from '../../components/buttons/BackButton';
 import { LoadFailure } from '../../components/feedback/LoadFailure';
+import { LoadingOverlay } from '../../components/feedback/LoadingOverlay';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { Colors } from '../../constants/colors';
-import { HEIGHT, Platform, STATUS_BAR_HEIGHT } from '../../constants/metrics';
+import { Platform, STATUS_BAR_HEIGHT } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import { useActions, useAppSelector } from '../../store/hooks';
 import type { ProductPageAnswer } from '../../types';
@@ -72,11 +73,7 @@ export function BasketScreen() {
       ) : (
         <EmptyBasket />
       )}
-      {loading ? (
-        <View style={styles.overlay}>
-          <ActivityIndicator size="large" color={Colors.Dark} accessibilityLabel="Загрузка" />
-        </View>
-      ) : null}
+      {loading ? <LoadingOverlay /> : null}
     </AppLayout>
   );
 }
@@ -84,16 +81,4 @@ export function BasketScreen() {
 const styles = StyleSheet.create({
   header: { marginTop: Platform({ ios: 0, android: -STATUS_BAR_HEIGHT }) },
   content: { backgroundColor: Colors.White, paddingTop: 32 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEIGHT,
-    zIndex: 100,
-    elevation: 100,
-    backgroundColor: Colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

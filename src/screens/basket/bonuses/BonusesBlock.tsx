@@ -1,14 +1,13 @@
 import type { MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RadioOption } from '../../../components/controls/RadioOption';
-import { Switch } from '../../../components/controls/Switch';
-import { TextField } from '../../../components/fields/TextField';
 import { FilterSlider } from '../../../components/filter/FilterSlider';
 import { Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth, WIDTH } from '../../../constants/metrics';
 import { numberWithSpaces } from '../../../utils/numbers';
+import { ApplyField, SwitchRow } from '../footerControls';
 import { availableOf, useBonusesBasket } from './useBonusesBasket';
 
 function NoMarker(_props: MarkerProps) {
@@ -42,14 +41,11 @@ export function BonusesBlock() {
 
   return (
     <View style={styles.root}>
-      <View style={styles.switchRow}>
-        <Text style={styles.switchText}>Использовать бонусы</Text>
-        <Switch
-          accessibilityLabel="Использовать бонусы"
-          value={applyBonuses}
-          onValueChange={toggleIsUseBonusses}
-        />
-      </View>
+      <SwitchRow
+        title="Использовать бонусы"
+        value={applyBonuses}
+        onValueChange={toggleIsUseBonusses}
+      />
       {applyBonuses ? (
         <>
           <View style={styles.kinds}>
@@ -69,26 +65,15 @@ export function BonusesBlock() {
             <Text style={styles.amount}>{numberWithSpaces(canWriteBonuses)}</Text>
             {` ${textBonusesCount}`}
           </Text>
-          <View style={styles.field}>
-            <TextField
-              value={String(bonuses)}
-              onChange={onChangeBonuses}
-              keyboardType="number-pad"
-              placeholder=""
-              borderColor={Colors.White}
-              accessibilityLabel="Сколько бонусов списать"
-              style={styles.input}
-            />
-            {isChange ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={writeBonusesHandler}
-                style={styles.apply}
-              >
-                <Text style={styles.applyText}>Применить</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <ApplyField
+            value={String(bonuses)}
+            onChange={onChangeBonuses}
+            keyboardType="number-pad"
+            borderColor={Colors.White}
+            accessibilityLabel="Сколько бонусов списать"
+            canApply={isChange}
+            onApply={writeBonusesHandler}
+          />
           {showSlider ? (
             <FilterSlider
               min={0}
@@ -110,22 +95,10 @@ export function BonusesBlock() {
 
 const styles = StyleSheet.create({
   root: { marginBottom: scaleWidth(17) },
-  switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  switchText: { fontSize: scaleFontSize(16), color: Colors.Dark },
   kinds: { flexDirection: 'row', marginTop: scaleWidth(16) },
   kind: { marginRight: scaleWidth(32) },
   canWrite: { marginTop: scaleWidth(10), fontSize: scaleFontSize(12) },
   amount: { color: Colors.Orange, fontSize: scaleFontSize(12) },
-  field: { marginTop: scaleWidth(14), justifyContent: 'center' },
-  input: { backgroundColor: Colors.White },
-  apply: {
-    position: 'absolute',
-    right: scaleWidth(16),
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-  applyText: { fontSize: scaleFontSize(12), color: Colors.Orange },
   marker: {
     width: 18,
     height: 18,
