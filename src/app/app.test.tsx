@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderApp } from '../../test/app';
 import { fakePermissions } from '../../test/fakes';
 import { spb } from '../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../test/msw';
@@ -14,9 +14,8 @@ import { Routes } from '../constants/routes';
 import { GooglePlay } from '../constants/settings';
 import { navigationRef } from '../screens/navigation';
 import { authActions } from '../store/auth';
-import type { AppStore } from '../store/store';
 import { DEEP_LINK_PREFIX } from './navigation/linking';
-import { RootContainer, VERSION_TIMEOUT_MS } from './RootContainer';
+import { VERSION_TIMEOUT_MS } from './RootContainer';
 
 const VERSION_PATH = `${Endpoints.appVersion}/ios/1.2.3`;
 
@@ -26,15 +25,6 @@ function answerVersion(answer: () => Response | Promise<Response>) {
 
 const versionAnswer = (type: string) => () =>
   HttpResponse.json({ type, message: 'Доступна новая версия приложения' });
-
-function renderApp(store: AppStore = testStore()) {
-  render(
-    <Provider store={store}>
-      <RootContainer />
-    </Provider>,
-  );
-  return store;
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

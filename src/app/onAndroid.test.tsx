@@ -1,17 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
+import { renderApp } from '../../test/app';
 import { fakePermissions } from '../../test/fakes';
 import { spb } from '../../test/fixtures';
 import { apiUrl, server } from '../../test/msw';
 import { serveSignedInApp } from '../../test/shop';
-import { testStore } from '../../test/store';
 import { flushAsync } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { POST_NOTIFICATIONS } from '../platform/permissions';
 import { authActions } from '../store/auth';
-import { RootContainer } from './RootContainer';
 
 // The whole app as it runs on an Android phone.
 jest.mock('../constants/metrics', () => ({
@@ -31,12 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('asks an Android phone for the notification permission once, signed in or not', async () => {
-  const store = testStore();
-  render(
-    <Provider store={store}>
-      <RootContainer />
-    </Provider>,
-  );
+  const store = renderApp();
   await screen.findByText('Вход или регистрация');
   await flushAsync();
   expect(fakePermissions.asked).toEqual([POST_NOTIFICATIONS]);
