@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { productsOf, serveListings, servePromotions } from '../../test/listing';
 import { answerCities } from '../../test/cities';
+import { deferred } from '../../test/deferred';
 import { profile, spb } from '../../test/fixtures';
 import { apiUrl, server } from '../../test/msw';
 import { renderWithNavigation, type TestScreen } from '../../test/render';
@@ -168,6 +169,7 @@ async function show({ screen: shown, before }: Case) {
   renderWithNavigation([shown], { store });
   // Past the main page's first-load pause and the listings' busy time.
   await act(() => jest.advanceTimersByTimeAsync(1000));
+  return store;
 }
 
 beforeEach(() => {
@@ -203,4 +205,76 @@ describe.each(Object.entries(cases))('%s', (_name, testCase) => {
       expect(screen.queryByText(FAILED)).toBeNull();
     });
   }
+});
+
+describe('a failed next page', () => {
+  it.each([
+    [
+      'subcategory listing',
+      { name: Routes.Subcategory, component: SubcategoryScreen, initialParams: section },
+      () => serveListings({ tools: { products: productsOf(1, 20) } }),
+      (store: AppStore) => store.getState().product.productsCategory.items.length,
+      20,
+    ],
+    [
+      'brand listing',
+      cases['brand listing']!.screen,
+      () => {
+        serveListings({});
+        server.use(
+          http.get(apiUrl(`${Endpoints.manufacturers}/:brand`), ({ request }) => {
+            const params = new URL(request.url).searchParams.get('params') ?? '';
+            const page = (JSON.parse(params) as { products: { page: number } }).products.page;
+            return HttpResponse.json({
+              products: { items: productsOf(24 * (page - 1) + 1, 24), total: 30 },
+            });
+          }),
+        );
+      },
+      (store: AppStore) => store.getState().product.manufactures.items.length,
+      48,
+    ],
+  ])('keeps the rows of the %s and asks for it again', async (_name, shown, serve, held, all) => {
+    serve();
+    const store = await show({ screen: shown, serve, content: tile });
+    expect(await tile()).toBeOnTheScreen();
+    const down = unreachable();
+    fireEvent(screen.getByTestId('listing-grid'), 'endReached');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.getByTestId('product-tile-1')).toBeOnTheScreen();
+
+    down.now = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(held(store)).toBe(all);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
+
+describe('an outdated failure', () => {
+  it('shows nothing once a newer load of the screen has its answer', async () => {
+    serveListings({ tools: { products: products(true) } });
+    const slow = deferred();
+    let first = true;
+    // The opening page fails late, after the sort chosen meanwhile has been answered.
+    server.use(
+      http.get(apiUrl(Endpoints.catalog), async () => {
+        if (!first) return undefined;
+        first = false;
+        await slow.promise;
+        return HttpResponse.error();
+      }),
+    );
+    await show(cases['subcategory listing']!);
+    fireEvent.press(screen.getByRole('button', { name: 'Сортировка: По популярности' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Сначала дешевле' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await tile()).toBeOnTheScreen();
+
+    slow.resolve();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByTestId('product-tile-1')).toBeOnTheScreen();
+  });
 });
