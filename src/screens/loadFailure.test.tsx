@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { productsOf, serveListings, servePromotions } from '../../test/listing';
+import { promotion } from '../../test/catalog';
 import { answerCities } from '../../test/cities';
 import { deferred } from '../../test/deferred';
 import { profile, spb } from '../../test/fixtures';
@@ -40,15 +41,7 @@ const shop: DeliveryPoint = {
   },
 };
 
-const summary = {
-  id: 1,
-  code: 'leto',
-  title: 'Лето',
-  mobilePicture: '',
-  activeFrom: '',
-  activeTo: '',
-  text: '',
-};
+const summary = promotion(1, 'leto', 'Лето');
 
 /** The main page answer: one section, one promotion, one shop, or none of them. */
 const mainPage = (full: boolean): MainPage => ({
