@@ -1,5 +1,6 @@
 import { product } from '../../test/catalog';
 import { fakeMarketingSdk } from '../../test/fakes';
+import { fakeClock } from '../../test/timers';
 import * as metrica from '../api/analytics/metrica';
 import { Routes } from '../constants/routes';
 import { deviceStorage } from '../platform/deviceStorage';
@@ -11,7 +12,7 @@ const KEY = 'Просмотр страницы';
 
 describe('screen-view drain', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -4,6 +4,7 @@ import { deferred } from '../../../test/deferred';
 import { fakeSecureStorage } from '../../../test/fakes';
 import { formEntries } from '../../../test/forms';
 import { apiUrl, recordRequests, server, waitForRequests } from '../../../test/msw';
+import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { ApiCongig } from '../../constants/settings';
 import { FAKE_DEVICE_ID } from '../../platform/deviceInfo/deviceInfo.fake';
@@ -222,7 +223,7 @@ describe('token refresh', () => {
     const first = client.get(Endpoints.main);
     await waitForRequests(seen, 2);
     const held = client.get(Endpoints.promos);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flushAsync();
     expect(paths(seen)).toEqual(['pages/main', 'users/refresh']);
     gate.resolve();
     await expect(held).resolves.toEqual({ path: 'pages/promos' });
