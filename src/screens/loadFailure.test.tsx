@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { productsOf, serveListings, servePromotions } from '../../test/listing';
@@ -9,6 +9,7 @@ import { profile, spb } from '../../test/fixtures';
 import { apiUrl, server } from '../../test/msw';
 import { renderWithNavigation, type TestScreen } from '../../test/render';
 import { testStore } from '../../test/store';
+import { fakeClock, passTime } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
 import { authActions } from '../store/auth';
@@ -16,14 +17,17 @@ import { getMainPageAsync } from '../store/main';
 import type { AppStore } from '../store/store';
 import type { DeliveryPoint, MainPage, ProductListItem } from '../types';
 import { CategoryScreen } from './catalog/CategoryScreen';
+import { LISTING_BUSY_MS } from './catalog/listing/useSectionListing';
 import { SubcategoryScreen } from './catalog/SubcategoryScreen';
 import { BrandsScreen } from './main/BrandsScreen';
-import { MainScreen } from './main/MainScreen';
+import { LOAD_DELAY_MS, MainScreen } from './main/MainScreen';
 import { Promotion } from './main/Promotion';
 import { PromotionsScreen } from './main/PromotionsScreen';
 import { ShopScreen } from './shops/ShopScreen';
 
 const FAILED = 'Не удалось загрузить данные';
+/** Past the main page's first-load pause and the listings' busy time. */
+const SETTLE_MS = Math.max(LOAD_DELAY_MS, LISTING_BUSY_MS);
 
 const shop: DeliveryPoint = {
   id: 1,
@@ -160,13 +164,12 @@ async function show({ screen: shown, before }: Case) {
   store.dispatch(authActions.setCity(spb));
   await before?.(store);
   renderWithNavigation([shown], { store });
-  // Past the main page's first-load pause and the listings' busy time.
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await passTime(SETTLE_MS);
   return store;
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -185,7 +188,7 @@ describe.each(Object.entries(cases))('%s', (_name, testCase) => {
 
     down.now = false;
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await passTime(SETTLE_MS);
     expect(await testCase.content()).toBeOnTheScreen();
     expect(screen.queryByText(FAILED)).toBeNull();
   });
@@ -233,13 +236,13 @@ describe('a failed next page', () => {
     expect(await tile()).toBeOnTheScreen();
     const down = unreachable();
     fireEvent(screen.getByTestId('listing-grid'), 'endReached');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await passTime(SETTLE_MS);
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(screen.getByTestId('product-tile-1')).toBeOnTheScreen();
 
     down.now = false;
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await passTime(SETTLE_MS);
     expect(held(store)).toBe(all);
     expect(screen.queryByText(FAILED)).toBeNull();
   });
@@ -262,11 +265,11 @@ describe('an outdated failure', () => {
     await show(cases['subcategory listing']!);
     fireEvent.press(screen.getByRole('button', { name: 'Сортировка: По популярности' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Сначала дешевле' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await passTime(SETTLE_MS);
     expect(await tile()).toBeOnTheScreen();
 
     slow.resolve();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await passTime(SETTLE_MS);
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(screen.getByTestId('product-tile-1')).toBeOnTheScreen();
   });

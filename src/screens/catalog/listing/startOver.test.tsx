@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { cordlessFilter, promotion } from '../../../../test/catalog';
 import { productsOf, serveListings, servePromotions } from '../../../../test/listing';
 import { renderWithNavigation, type TestScreen } from '../../../../test/render';
+import { fakeClock, passTime } from '../../../../test/timers';
 import { Routes } from '../../../constants/routes';
 import { Promotion } from '../../main/Promotion';
 import { CategoryScreen } from '../CategoryScreen';
 import { SubcategoryScreen } from '../SubcategoryScreen';
+import { LISTING_BUSY_MS } from './useSectionListing';
 
 const section = { id: 7, code: 'tools', title: 'Инструмент' };
 const leto = promotion(1, 'leto', 'Лето');
@@ -63,9 +65,9 @@ const cases: [string, TestScreen, () => void, () => void][] = [
   ],
 ];
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
+const settle = () => passTime(LISTING_BUSY_MS);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(fakeClock);
 afterEach(() => jest.useRealTimers());
 
 describe('a listing that starts over', () => {
