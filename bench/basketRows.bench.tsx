@@ -34,6 +34,8 @@ jest.mock('../src/screens/basket/summary/OrderTotals', () => {
 const LINES = Array.from({ length: 50 }, (_, index) => line(index + 1));
 
 it('renders per quantity change in a 50-line basket', async () => {
+  // The basket's own delays run on a fake clock; the wall clock measures.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   serveBasket(LINES);
   const started = performance.now();

@@ -1,4 +1,3 @@
-import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -11,6 +10,7 @@ import { deferred } from './deferred';
 import { formEntries } from './forms';
 import { apiUrl, server } from './msw';
 import { renderWithNavigation, type RenderScreenOptions } from './render';
+import { flushAsync, passTime } from './timers';
 
 /** A basket line: `id` at 1 000 ₽ a piece, available, without discounts. */
 export const line = (id: number, changes: Partial<BasketItem> = {}): BasketItem => {
@@ -209,16 +209,13 @@ export function renderBasket(params?: object, options?: RenderScreenOptions) {
   return rendered;
 }
 
-/** Waits until no basket call is waiting or on its way. */
+/**
+ * Under the fake clock, lets the basket calls under way be answered, one turn after
+ * another, then lets the answers' own short delays (a write-off answer is shown 100 ms
+ * after it came) run out.
+ */
 export async function basketSettled() {
-  await waitFor(() => expect(basketCalls.busy).toBe(false));
-  // The last answers' redraws, and a set-bonuses answer shown a moment after it came.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-}
-
-/** Lets answers and the timers after them run under fake timers. */
-export async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  for (let turn = 0; turn < 200 && basketCalls.busy; turn += 1) await flushAsync();
+  if (basketCalls.busy) throw new Error('basket calls still under way');
+  await passTime(150);
 }

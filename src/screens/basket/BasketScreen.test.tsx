@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { basketSettled, line, renderBasket, serveBasket } from '../../../test/basket';
 import { fakeAlerts } from '../../../test/fakes';
 import { marketingUrl, recordRequests, server } from '../../../test/msw';
+import { fakeClock } from '../../../test/timers';
 import { Colors } from '../../constants/colors';
 import { deviceStorage } from '../../platform/deviceStorage';
 import type { BasketItem } from '../../types';
@@ -22,10 +23,12 @@ async function opened(items: BasketItem[], options?: Parameters<typeof serveBask
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
+  fakeClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await basketSettled();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flush, line, renderBasket, serveBasket, type ShopOptions } from '../../../../test/basket';
+import { line, renderBasket, serveBasket, type ShopOptions } from '../../../../test/basket';
 import { fakeAlerts } from '../../../../test/fakes';
+import { fakeClock, passTime } from '../../../../test/timers';
 import { bonusFieldText } from './useBonusesBasket';
 
 const field = () => screen.getByLabelText('Сколько бонусов списать');
@@ -10,16 +11,16 @@ const bonusSwitch = () => screen.getByLabelText('Использовать бон
 async function opened(options: ShopOptions) {
   const shop = serveBasket([line(1, { quantity: 2, price: 1000 })], options);
   const rendered = renderBasket();
-  await flush(200);
+  await passTime(200);
   return { shop, ...rendered };
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await flush(1000);
+  await passTime(1000);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -59,13 +60,13 @@ describe('bonuses at the first display', () => {
     });
     const release = shop.hold('set-bonuses');
     const { store } = renderBasket();
-    await flush(200);
+    await passTime(200);
     expect(shop.to('set-bonuses')).toHaveLength(1);
     release();
-    await flush(0);
-    await flush(99);
+    await passTime(0);
+    await passTime(99);
     expect(store.getState().basket.basketData?.discountBonuses).toBe(0);
-    await flush(1);
+    await passTime(1);
     expect(store.getState().basket.basketData?.discountBonuses).toBe(300);
     expect(screen.getByText(' -300 ₽')).toBeOnTheScreen();
   });
@@ -88,7 +89,7 @@ describe('choosing the amount', () => {
     const { shop, store } = await opened({ available });
     fireEvent.changeText(field(), '100');
     fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
-    await flush(200);
+    await passTime(200);
     expect(shop.to('set-bonuses').at(-1)).toMatchObject({
       query: { applyBonuses: 'true' },
       body: { appliedBonuses: { type: 'general', quantity: 100 } },
@@ -98,7 +99,7 @@ describe('choosing the amount', () => {
         name: 'Увеличить количество',
       }),
     );
-    await flush(200);
+    await passTime(200);
     expect(shop.to('set').at(-1)?.body.appliedBonuses).toEqual({ type: 'general', quantity: 100 });
     expect(store.getState().basket.bonuses).toBe('100');
     expect(field().props.value).toBe('100');
@@ -108,7 +109,7 @@ describe('choosing the amount', () => {
     const { shop, store } = await opened({ available });
     fireEvent.changeText(field(), '0');
     fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
-    await flush(200);
+    await passTime(200);
     expect(store.getState().basket.applyBonuses).toBe(false);
     expect(bonusSwitch().props.value).toBe(false);
     expect(
@@ -124,7 +125,7 @@ describe('choosing the amount', () => {
     await opened({ available });
     expect(screen.queryByText('Рассрочка без переплат')).toBeNull();
     fireEvent(bonusSwitch(), 'valueChange', false);
-    await flush(200);
+    await passTime(200);
     expect(screen.getByText('Рассрочка без переплат')).toBeOnTheScreen();
   });
 
@@ -132,7 +133,7 @@ describe('choosing the amount', () => {
     const { shop, store } = await opened({ available });
     shop.failing.set('set-bonuses', 1);
     fireEvent(bonusSwitch(), 'valueChange', false);
-    await flush(200);
+    await passTime(200);
     expect(fakeAlerts.shown).toEqual([
       expect.objectContaining({ title: 'Ошибка', message: 'Повторите позже' }),
     ]);

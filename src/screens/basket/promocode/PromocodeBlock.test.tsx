@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, line, renderBasket, serveBasket } from '../../../../test/basket';
+import { line, renderBasket, serveBasket } from '../../../../test/basket';
 import { fakeAlerts } from '../../../../test/fakes';
+import { fakeClock, passTime } from '../../../../test/timers';
 
 const promoSwitch = () => screen.getByLabelText('Использовать промокод');
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
@@ -11,18 +12,18 @@ async function opened() {
     promoCode: 'VELMO10',
   });
   const rendered = renderBasket();
-  await flush(200);
+  await passTime(200);
   fireEvent(promoSwitch(), 'valueChange', true);
-  await flush(200);
+  await passTime(200);
   return { shop, ...rendered };
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await flush(1000);
+  await passTime(1000);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -34,18 +35,18 @@ describe('the promo code', () => {
     fireEvent.changeText(screen.getByLabelText('Промокод'), 'WRONG');
     expect(screen.queryByText('Промокод не найден')).toBeNull();
     apply();
-    await flush(0);
+    await passTime(0);
     // Not while the answer is on its way.
     expect(screen.queryByText('Промокод не найден')).toBeNull();
     release();
-    await flush(200);
+    await passTime(200);
     expect(screen.getByText('Промокод не найден')).toBeOnTheScreen();
     expect(shop.to('set-promo-code').at(-1)?.query.promoCode).toBe('WRONG');
 
     fireEvent.changeText(screen.getByLabelText('Промокод'), 'VELMO10');
     expect(screen.queryByText('Промокод не найден')).toBeNull();
     apply();
-    await flush(200);
+    await passTime(200);
     expect(screen.getByText('Промокод применен')).toBeOnTheScreen();
     expect(screen.queryByText('Промокод не найден')).toBeNull();
     // The lines the code applies to say so.
@@ -58,7 +59,7 @@ describe('the promo code', () => {
     const sent = shop.to('set-promo-code').length;
     fireEvent.changeText(screen.getByLabelText('Промокод'), '');
     apply();
-    await flush(200);
+    await passTime(200);
     expect(shop.to('set-promo-code')).toHaveLength(sent);
     expect(screen.queryByText('Промокод не найден')).toBeNull();
   });
@@ -67,13 +68,13 @@ describe('the promo code', () => {
     const { shop, store } = await opened();
     fireEvent.changeText(screen.getByLabelText('Промокод'), 'VELMO10');
     apply();
-    await flush(200);
+    await passTime(200);
     fireEvent(promoSwitch(), 'valueChange', false);
-    await flush(200);
+    await passTime(200);
     expect(shop.to('set-promo-code').at(-1)?.query.promoCode).toBe('');
     expect(store.getState().basket).toMatchObject({ usePromocode: false, promocode: '' });
     fireEvent(promoSwitch(), 'valueChange', true);
-    await flush(200);
+    await passTime(200);
     expect(screen.getByLabelText('Промокод').props.value).toBe('');
   });
 
@@ -81,10 +82,10 @@ describe('the promo code', () => {
     const { shop, store } = await opened();
     fireEvent.changeText(screen.getByLabelText('Промокод'), 'VELMO10');
     apply();
-    await flush(200);
+    await passTime(200);
     shop.failing.set('set-promo-code', 1);
     fireEvent(promoSwitch(), 'valueChange', false);
-    await flush(200);
+    await passTime(200);
     expect(fakeAlerts.shown).toEqual([
       expect.objectContaining({ title: 'Ошибка', message: 'Повторите позже' }),
     ]);

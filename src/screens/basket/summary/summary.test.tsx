@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { flush, line, renderBasket, serveBasket } from '../../../../test/basket';
+import { line, renderBasket, serveBasket } from '../../../../test/basket';
 import { apiUrl, server } from '../../../../test/msw';
+import { fakeClock, passTime } from '../../../../test/timers';
 import type { DeliveriesMap, DeliveryPoint } from '../../../types';
 import { deliveryTexts } from './deliveryTexts';
 import { ASK_AT_CHECKOUT, deliveryValue, discountText, pieceCount, weightText } from './totals';
@@ -129,11 +130,12 @@ describe('the delivery lines', () => {
 
 describe('the summary in the basket', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 20, 12, 0) });
+    fakeClock();
+    jest.setSystemTime(new Date(2026, 11, 20, 12, 0));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
-    await flush(1000);
+    await passTime(1000);
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -147,7 +149,7 @@ describe('the summary in the basket', () => {
       },
     });
     renderBasket();
-    await flush(200);
+    await passTime(200);
     expect(
       screen.getByText('Самовывоз сегодня или позже из 5 магазинов бесплатно'),
     ).toBeOnTheScreen();
@@ -168,12 +170,12 @@ describe('the summary in the basket', () => {
       ),
     );
     const { store, navigation } = renderBasket({ withInstallment: true });
-    await flush(200);
+    await passTime(200);
     fireEvent.press(screen.getByRole('button', { name: 'ОФОРМИТЬ ЗАКАЗ' }));
-    await flush(999);
+    await passTime(999);
     expect(screen.queryByText('экран Адрес доставки и оплата')).toBeNull();
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
-    await flush(1);
+    await passTime(1);
     expect(await screen.findByText('экран Адрес доставки и оплата')).toBeOnTheScreen();
     expect(store.getState().orders.status).toBe(status === 200 ? 'idle' : 'failed');
     // The instalment chosen in the basket goes on to checkout.
