@@ -7,6 +7,7 @@ export type * from './errors';
 export type * from './installment';
 export type * from './listing';
 export type * from './order';
+export type * from './orderDraft';
 export type * from './pages';
 export type * from './profile';
 export type * from './repairs';

@@ -1,7 +1,6 @@
 import type { Routes } from '../constants/routes';
 import type { BasketItem } from './basket';
 import type { ProductListItem, ProductRating } from './catalog';
-import type { DeliveryPoint } from './delivery';
 import type { OrderRecord } from './order';
 import type { Banner, Manufacturer, PromotionSummary } from './pages';
 
@@ -59,7 +58,7 @@ export type RootStackParamList = {
   [Routes.FAVORITES]: { nav?: boolean } | undefined;
   [Routes.SHOWED]: undefined;
   [Routes.REPAIRS]: undefined;
-  [Routes.Order]: { withInstallment?: boolean; selectedShop?: DeliveryPoint } | undefined;
+  [Routes.Order]: { withInstallment?: boolean; selectedShop?: number | string } | undefined;
   [Routes.Code]: { showTimer?: boolean; phone?: string } | undefined;
   [Routes.Restore]: { params: string };
   [Routes.Verification]: undefined;
