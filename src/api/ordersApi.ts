@@ -1,5 +1,6 @@
 import { Endpoints } from '../constants/endpoints';
 import type {
+  AddressSuggestion,
   AppliedBonuses,
   BasketRecord,
   CityId,
@@ -56,6 +57,12 @@ export const getdeliveries = (
       ['params', JSON.stringify(PARAM)],
       ...queryPairs({ currentCity: curentCity }),
     ]),
+  );
+
+/** The addresses of the city that match the typed text. */
+export const getAddressSuggestions = (cityId: CityId, text: string) =>
+  client().get<AddressSuggestion[]>(
+    withQuery(Endpoints.addresses, queryPairs({ cityId, type: 'address', text })),
   );
 
 export function createOrder(currentCity: CityId, { appliedBonuses, ...fields }: OrderFields) {

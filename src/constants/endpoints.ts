@@ -48,6 +48,7 @@ export enum Endpoints {
   createFastOrder = 'catalog/orders/make-fast',
   createOrders = 'catalog/orders/make',
   deliveries = 'catalog/deliveries',
+  addresses = '/catalog/deliveries/addresses',
   inintialDeliversType = 'pages/personal/orders/make',
   orders = '/pages/personal/orders',
   ordersChange = '/users/personal/orders/change',

@@ -34,6 +34,8 @@ export interface OrdersState {
   status: TaskStatus;
   error: ServerErrors | null;
   deliveries: DeliveriesMap;
+  /** The deliveries request asked last: only its answer may replace `deliveries`. */
+  deliveriesRequestId: string | null;
   /** The start data of a checkout; an empty list after `clearOrders`. */
   inintialData: InitialOrderData | [] | null;
   /** The order created without online payment; an empty record while there is none. */
@@ -63,6 +65,7 @@ const initialState: OrdersState = {
   status: 'idle',
   error: null,
   deliveries: [],
+  deliveriesRequestId: null,
   inintialData: null,
   ordersCreate: {},
   errorCreateOrder: null,
@@ -202,9 +205,13 @@ export const ordersSlice = createSlice({
         state.status = 'idle';
         state.inintialData = payload;
       })
-      .addCase(getDeliveriesAsync.fulfilled, (state, { payload }) => {
+      .addCase(getDeliveriesAsync.pending, (state, { meta }) => {
+        state.deliveriesRequestId = meta.requestId;
+      })
+      .addCase(getDeliveriesAsync.fulfilled, (state, { payload, meta }) => {
         state.status = 'idle';
-        state.deliveries = payload;
+        // An answer for an older type or address comes too late to be shown.
+        if (meta.requestId === state.deliveriesRequestId) state.deliveries = payload;
       })
       .addCase(getOrdersAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { Routes } from '../../constants/routes';
 import { BasketScreen } from '../../screens/basket/BasketScreen';
 import { CatalogScreen } from '../../screens/catalog/CatalogScreen';
@@ -11,10 +9,9 @@ import { Promotion } from '../../screens/main/Promotion';
 import { PromotionId } from '../../screens/main/PromotionId';
 import { PromotionsScreen } from '../../screens/main/PromotionsScreen';
 import { BasketPaymentFormScreen } from '../../screens/order/BasketPaymentFormScreen';
+import { CheckoutRoute } from '../../screens/order/CheckoutRoute';
 import { MapScreen } from '../../screens/order/MapScreen';
 import { OrderIdScreen } from '../../screens/order/OrderIdScreen';
-import { OrderProvider } from '../../screens/order/OrderProvider';
-import { OrderScreen } from '../../screens/order/OrderScreen';
 import { CardScreen } from '../../screens/product/CardScreen';
 import { MapScreenDelivery } from '../../screens/product/MapScreenDelivery';
 import { ReviewScreen } from '../../screens/product/ReviewScreen';
@@ -36,18 +33,8 @@ import { RepairsScreen } from '../../screens/profile/RepairsScreen';
 import { SettingsScreen } from '../../screens/profile/SettingsScreen';
 import { Showed } from '../../screens/profile/Showed';
 import { ShopScreen } from '../../screens/shops/ShopScreen';
-import type { RootStackParamList } from '../../types';
 import { SCREEN_OPTIONS, Stack } from './stack';
 import { TabBar } from './TabBar';
-
-/** The checkout: its draft lives exactly as long as this route. */
-function CheckoutRoute({ route }: NativeStackScreenProps<RootStackParamList, Routes.Order>) {
-  return (
-    <OrderProvider withInstallment={route.params?.withInstallment}>
-      <OrderScreen />
-    </OrderProvider>
-  );
-}
 
 /** The signed-in stack, with the tab bar under every screen. */
 export function UserRootStack() {

@@ -1,6 +1,82 @@
-import { Routes } from '../../constants/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { BackButton } from '../../components/buttons/BackButton';
+import { AppLayout } from '../../components/layout/AppLayout';
+import { Colors } from '../../constants/colors';
+import { PaymentType } from '../../constants/enums';
+import { Platform, SCREEN_PADDING, scaleWidth, STATUS_BAR_HEIGHT } from '../../constants/metrics';
+import { Routes } from '../../constants/routes';
+import { useAppSelector } from '../../store/hooks';
+import { OrderSummary } from '../basket/summary/OrderSummary';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { DeliveryStep } from './delivery/DeliveryStep';
+import { useOrderDraft } from './OrderProvider';
+import { useCheckoutReactions } from './useCheckoutReactions';
+
+/** The instalment offer shows for totals above nothing and below this. */
+const INSTALLMENT_LIMIT = 50000;
+
+/** The checkout: the three steps, the order summary and what follows a created order. */
 export function OrderScreen() {
-  return <PlaceholderScreen route={Routes.Order} />;
+  useEventRoute(Routes.Order);
+  const draft = useOrderDraft();
+  const navigation = useAppNavigation();
+  const params = useRouteParams<Routes.Order>();
+  const priceTotal = useAppSelector((state) => state.orders.priceTotal);
+  useCheckoutReactions(draft, params?.withInstallment);
+
+  const { installment, setPaymentType, setIntallment, isLoading, deliveryInfo, deliveryType } =
+    draft;
+  const { scrollView, deliveryBlock, fildsBlock } = draft;
+  const toggleInstallment = () => {
+    setPaymentType(installment ? null : PaymentType.Installment);
+    setIntallment((on) => !on);
+  };
+
+  return (
+    <AppLayout
+      headerTitle="Адрес доставки и оплата"
+      headerStyle={styles.header}
+      headerLeftComponent={<BackButton onPress={() => navigation.reset(Routes.Basket)} />}
+      footer={<View style={styles.footer} />}
+    >
+      {isLoading ? (
+        <ActivityIndicator
+          size="large"
+          color={Colors.Dark}
+          style={styles.spinner}
+          accessibilityLabel="Оформление заказа"
+        />
+      ) : (
+        <ScrollView ref={scrollView} showsVerticalScrollIndicator={false}>
+          <View ref={deliveryBlock} style={styles.steps}>
+            <DeliveryStep />
+            {/* The customer and payment steps take this place. */}
+            <View ref={fildsBlock} />
+          </View>
+          <OrderSummary
+            isActive={installment}
+            installment={installment}
+            toggleInstallment={toggleInstallment}
+            showInstallmentBlock={priceTotal > 0 && priceTotal < INSTALLMENT_LIMIT}
+            price={deliveryInfo?.delivery?.price}
+            persist={deliveryInfo?.delivery?.precision}
+            deliveryType={deliveryType}
+          />
+        </ScrollView>
+      )}
+    </AppLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { marginTop: Platform({ ios: 0, android: -STATUS_BAR_HEIGHT }) },
+  footer: { paddingBottom: scaleWidth(8), paddingHorizontal: scaleWidth(16) },
+  spinner: { paddingTop: scaleWidth(60) },
+  steps: {
+    backgroundColor: Colors.White,
+    paddingHorizontal: SCREEN_PADDING,
+    paddingTop: scaleWidth(20),
+  },
+});

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getInitialdeliveriesAsync } from '../../../store/orders';
+import { useCityId } from '../../useCity';
+import { useOrderDraft } from '../OrderProvider';
+import { OrdersHeader } from '../parts/OrdersHeader';
+import { DeliveryTypeList } from './DeliveryTypeList';
+
+/** Step 1: the city's delivery types and the block of the chosen one. */
+export function DeliveryStep() {
+  const draft = useOrderDraft();
+  const dispatch = useAppDispatch();
+  const cityId = useCityId();
+  const initial = useAppSelector((state) => state.orders.inintialData);
+
+  useEffect(() => {
+    void dispatch(getInitialdeliveriesAsync(cityId));
+  }, [cityId, dispatch]);
+
+  const map = initial && !Array.isArray(initial) ? initial.deliveries : undefined;
+  return (
+    <>
+      <OrdersHeader cityName={draft.city?.name ?? ''} error={draft.errorDelivery} />
+      <DeliveryTypeList
+        deliveryType={map}
+        onPress={draft.onChooseDeliviry}
+        selectedDelivery={draft.deliveryType}
+      />
+    </>
+  );
+}

@@ -1,0 +1,160 @@
+import { useEffect, useRef } from 'react';
+
+import { getAddressSuggestions, getOrder } from '../../api/ordersApi';
+import { useGetBasketQuery } from '../../api/queries/basket';
+import { toDeliveryLine } from '../../api/queries/basket';
+import { PaymentType } from '../../constants/enums';
+import { Routes } from '../../constants/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearOrderCreate, getDeliveriesAsync, setOrderPriceTotal } from '../../store/orders';
+import type { BasketRecord, DeliveryPoint } from '../../types';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { useCityId } from '../useCity';
+import type { OrderDraft } from './OrderProvider';
+
+const ONLINE: readonly (string | null)[] = [
+  PaymentType.Web,
+  PaymentType.Installment,
+  PaymentType.SBP,
+];
+
+/** The order total: the goods plus the chosen delivery's price, to whole roubles. */
+export function checkoutTotal(
+  priceTotal: number | undefined,
+  deliveryInfo: DeliveryPoint | null | undefined,
+): number | undefined {
+  if (priceTotal === undefined) return undefined;
+  const price = deliveryInfo?.delivery?.price;
+  return Math.round(price ? priceTotal + price : priceTotal);
+}
+
+/** The checkout's basket: the cached basket read of the city, asked with nothing else. */
+export function useCheckoutBasket(): BasketRecord | undefined {
+  return useGetBasketQuery({ currentCity: useCityId() }).data;
+}
+
+/** Suggestions for the typed address; an answer for an older text is never shown. */
+function useAddressSuggestions(draft: OrderDraft, cityId: string) {
+  const { addressValue, setLocationAddress } = draft;
+  useEffect(() => {
+    if (!addressValue) return undefined;
+    let current = true;
+    getAddressSuggestions(cityId, addressValue).then(
+      (answer) => {
+        if (current) setLocationAddress(answer);
+      },
+      (error: unknown) => console.log('error address suggestions', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [addressValue, cityId, setLocationAddress]);
+}
+
+/** A created order without online payment is looked up and its details opened. */
+function useCreatedOrder(draft: OrderDraft) {
+  const { paymentType, setIsLoading, city } = draft;
+  const created = useAppSelector((state) => state.orders.ordersCreate);
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    if (created.id === undefined || !paymentType || paymentType === PaymentType.Web) return;
+    const cityId = city?.id === undefined || city.id === '' ? '-1' : city.id;
+    getOrder(Number(created.accountNumber), cityId).then(
+      (answer) => {
+        setIsLoading(false);
+        if (answer?.order)
+          navigation.navigate(Routes.MyOrder, { item: answer.order, fromOrderScreen: true });
+        else navigation.goBack();
+      },
+      (error: unknown) => {
+        setIsLoading(false);
+        console.log('error created order', error);
+      },
+    );
+    // The lookup follows the created order and the payment type only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paymentType, created.id]);
+}
+
+/**
+ * Keeps the draft in step with the server: suggestions for the typed address, the route's
+ * shop, what follows a created order or a payment address, the instalment flag, the
+ * deliveries of the chosen type and address, and the order total.
+ */
+export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean | undefined) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const cityId = useCityId();
+  const params = useRouteParams<Routes.Order>();
+  const basket = useCheckoutBasket();
+  const url = useAppSelector((state) => state.orders.url);
+  const {
+    paymentType,
+    deliveryType,
+    selectedAddress,
+    deliveryInfo,
+    setSelectedShop,
+    setIntallment,
+    setPaymentType,
+    setDeliveryInfo,
+  } = draft;
+
+  useAddressSuggestions(draft, cityId);
+
+  const shopParam = params?.selectedShop;
+  useEffect(() => {
+    if (shopParam !== undefined) setSelectedShop(shopParam);
+  }, [shopParam, setSelectedShop]);
+
+  useCreatedOrder(draft);
+
+  useEffect(() => {
+    if (url && ONLINE.includes(paymentType)) navigation.navigate(Routes.BasketPaymentForm);
+    // Only a new payment address opens the payment page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+
+  useEffect(() => {
+    setIntallment(paymentType === PaymentType.Installment);
+  }, [paymentType, setIntallment]);
+
+  const firstDisplay = useRef(true);
+  useEffect(() => {
+    if (!firstDisplay.current) return;
+    firstDisplay.current = false;
+    if (withInstallment) setPaymentType(PaymentType.Installment);
+    // A created or unpaid order of an earlier checkout is never shown or paid from this one.
+    dispatch(clearOrderCreate());
+  }, [dispatch, setPaymentType, withInstallment]);
+
+  const items = basket?.items;
+  const priceTotal = basket?.priceTotal;
+  const curentCity = draft.city?.id ?? '';
+  useEffect(() => {
+    if (!deliveryType) return;
+    void dispatch(
+      getDeliveriesAsync({
+        products: (Array.isArray(items) ? items : []).map(toDeliveryLine),
+        curentCity,
+        PARAM: {
+          useFull: true,
+          address: selectedAddress,
+          types: [deliveryType],
+          priceOrder: priceTotal,
+        },
+      }),
+    );
+    // The deliveries follow the type and the address; the basket is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deliveryType, selectedAddress]);
+
+  useEffect(() => {
+    setDeliveryInfo(null);
+  }, [deliveryType, setDeliveryInfo]);
+
+  useEffect(() => {
+    const total = checkoutTotal(priceTotal, deliveryInfo);
+    // Until the basket is known the total is not, which hides the instalment offer.
+    dispatch(setOrderPriceTotal(total ?? 0));
+  }, [deliveryInfo, priceTotal, dispatch]);
+}

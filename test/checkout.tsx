@@ -1,0 +1,133 @@
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { Endpoints } from '../src/constants/endpoints';
+import { Routes } from '../src/constants/routes';
+import { CheckoutRoute } from '../src/screens/order/CheckoutRoute';
+import { MapScreen } from '../src/screens/order/MapScreen';
+import { authActions } from '../src/store/auth';
+import type {
+  AddressSuggestion,
+  BasketRecord,
+  DeliveriesMap,
+  DeliveryPoint,
+  InitialOrderData,
+} from '../src/types';
+import { basketOf, line } from './basket';
+import { deferred } from './deferred';
+import { spb } from './fixtures';
+import { apiUrl, server } from './msw';
+import { renderWithNavigation } from './render';
+import { testStore } from './store';
+
+/** A shop, pickup point or courier offer of `company`, at 0 ₽ by tomorrow unless told. */
+export const point = (
+  id: number | string,
+  company: string,
+  changes: Partial<Omit<DeliveryPoint, 'delivery'>> & {
+    delivery?: Partial<DeliveryPoint['delivery']>;
+  } = {},
+): DeliveryPoint => {
+  const { delivery, ...rest } = changes;
+  return {
+    id,
+    address: `ул. Садовая, ${id}`,
+    coordinates: [59.9 + (Number(id) || 0) / 1000, 30.3],
+    phones: [`+7 812 000-00-${String(id).padStart(2, '0')}`],
+    schedule: 'Пн-Вс: 10:00-20:00',
+    company: { code: company },
+    delivery: { minDate: '2026-03-05', price: 0, precision: true, ...delivery },
+    ...rest,
+  };
+};
+
+export interface CheckoutShopOptions {
+  basket?: BasketRecord;
+  /** The deliveries of every type, as the checkout's start data holds them. */
+  initial?: DeliveriesMap;
+  /** The offers of one type for an address. */
+  deliveries?: (type: string, address: string) => DeliveriesMap;
+  suggestions?: (text: string, cityId: string) => AddressSuggestion[];
+}
+
+type Kind = 'deliveries' | 'addresses';
+
+/**
+ * A stand-in shop for the checkout over MSW: the basket, the start data, the offers per
+ * type and address and the address suggestions. `hold(kind)` keeps the next answer back.
+ */
+export function serveCheckout({
+  basket = basketOf([line(1)]),
+  initial = [],
+  deliveries = () => initial,
+  suggestions = () => [],
+}: CheckoutShopOptions = {}) {
+  const asked = {
+    deliveries: [] as { type: string; address: string }[],
+    addresses: [] as string[],
+  };
+  const gates: { kind: Kind; gate: Promise<void> }[] = [];
+  const waitGate = async (kind: Kind) => {
+    const held = gates.findIndex((candidate) => candidate.kind === kind);
+    if (held >= 0) await gates.splice(held, 1)[0]?.gate;
+  };
+  const initialData: InitialOrderData = {
+    deliveries: initial,
+    receivers: [],
+    phone: '',
+    name: '',
+    email: '',
+    companies: [],
+  };
+  server.use(
+    http.get(apiUrl(`${Endpoints.basket}/`), () => HttpResponse.json(basket)),
+    http.get(apiUrl(Endpoints.inintialDeliversType), () => HttpResponse.json(initialData)),
+    http.get(apiUrl(`${Endpoints.deliveries}/`), async ({ request }) => {
+      const params = JSON.parse(new URL(request.url).searchParams.get('params') ?? '{}') as {
+        types: string[];
+        address: string;
+      };
+      const type = params.types[0] ?? '';
+      asked.deliveries.push({ type, address: params.address });
+      await waitGate('deliveries');
+      return HttpResponse.json(deliveries(type, params.address));
+    }),
+    http.get(apiUrl(Endpoints.addresses), async ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const text = query.get('text') ?? '';
+      asked.addresses.push(text);
+      await waitGate('addresses');
+      return HttpResponse.json(suggestions(text, query.get('cityId') ?? ''));
+    }),
+  );
+  return {
+    asked,
+    hold(kind: Kind) {
+      const gate = deferred();
+      gates.push({ kind, gate: gate.promise });
+      return gate.resolve;
+    },
+  };
+}
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`экран ${route.name}`}</Text>;
+}
+
+/** The checkout opened from the basket, in the city of Saint Petersburg. */
+export function renderCheckout(params?: { withInstallment?: boolean }, store = testStore()) {
+  store.dispatch(authActions.setCity(spb));
+  const rendered = renderWithNavigation(
+    [
+      { name: Routes.Basket, component: Stub },
+      { name: Routes.Order, component: CheckoutRoute },
+      { name: Routes.Map, component: MapScreen },
+      { name: Routes.MyOrder, component: Stub },
+      { name: Routes.BasketPaymentForm, component: Stub },
+    ],
+    { store },
+  );
+  act(() => rendered.navigation.navigate(Routes.Order, params));
+  return rendered;
+}
