@@ -94,6 +94,7 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
     selectedAddress,
     deliveryInfo,
     setSelectedShop,
+    setErrorAdress,
     setIntallment,
     setPaymentType,
     setDeliveryInfo,
@@ -101,10 +102,12 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
 
   useAddressSuggestions(draft, cityId);
 
-  const shopParam = params?.selectedShop;
+  // Each return from the shop map brings new params, even for the same shop again.
   useEffect(() => {
-    if (shopParam !== undefined) setSelectedShop(shopParam);
-  }, [shopParam, setSelectedShop]);
+    if (params?.selectedShop === undefined) return;
+    setSelectedShop(params.selectedShop);
+    setErrorAdress(false);
+  }, [params, setSelectedShop, setErrorAdress]);
 
   useCreatedOrder(draft);
 

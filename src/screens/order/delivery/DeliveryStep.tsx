@@ -5,6 +5,8 @@ import { getInitialdeliveriesAsync } from '../../../store/orders';
 import { useCityId } from '../../useCity';
 import { useOrderDraft } from '../OrderProvider';
 import { OrdersHeader } from '../parts/OrdersHeader';
+import { ShopPickupBlock } from '../shop/ShopPickupBlock';
+import { startDeliveries } from '../shop/shops';
 import { DeliveryTypeList } from './DeliveryTypeList';
 
 /** Step 1: the city's delivery types and the block of the chosen one. */
@@ -18,7 +20,7 @@ export function DeliveryStep() {
     void dispatch(getInitialdeliveriesAsync(cityId));
   }, [cityId, dispatch]);
 
-  const map = initial && !Array.isArray(initial) ? initial.deliveries : undefined;
+  const map = startDeliveries(initial);
   return (
     <>
       <OrdersHeader cityName={draft.city?.name ?? ''} error={draft.errorDelivery} />
@@ -27,6 +29,7 @@ export function DeliveryStep() {
         onPress={draft.onChooseDeliviry}
         selectedDelivery={draft.deliveryType}
       />
+      <ShopPickupBlock />
     </>
   );
 }
