@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 
+import { DeliveryType } from '../../../constants/enums';
+
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getInitialdeliveriesAsync } from '../../../store/orders';
 import { useCityId } from '../../useCity';
 import { useOrderDraft } from '../OrderProvider';
 import { OrdersHeader } from '../parts/OrdersHeader';
+import { PointPVZDelivery } from '../point/PointPVZDelivery';
+import type { PointsData } from '../point/points';
 import { ShopPickupBlock } from '../shop/ShopPickupBlock';
 import { startDeliveries } from '../shop/shops';
 import { DeliveryTypeList } from './DeliveryTypeList';
@@ -21,6 +25,9 @@ export function DeliveryStep() {
   }, [cityId, dispatch]);
 
   const map = startDeliveries(initial);
+  const deliveries = useAppSelector((state) => state.orders.deliveries);
+  const points = Array.isArray(deliveries) ? undefined : (deliveries.PVZ as PointsData | undefined);
+  const { setSelectedPVZ, setDeliveryInfo, setDeliveryCompany } = draft;
   return (
     <>
       <OrdersHeader cityName={draft.city?.name ?? ''} error={draft.errorDelivery} />
@@ -29,6 +36,17 @@ export function DeliveryStep() {
         onPress={draft.onChooseDeliviry}
         selectedDelivery={draft.deliveryType}
       />
+      {draft.deliveryType === DeliveryType.Point ? (
+        <PointPVZDelivery
+          data={points}
+          selectedPVZ={draft.selectedPVZ}
+          setSelectedPVZ={(point) => {
+            setSelectedPVZ(point);
+            setDeliveryInfo(point);
+          }}
+          setDeliveryCompany={setDeliveryCompany}
+        />
+      ) : null}
       <ShopPickupBlock />
     </>
   );
