@@ -1,5 +1,5 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { ShopContext } from './context';
@@ -11,6 +11,7 @@ import { personalRoutes } from './routes/personal';
 import { shoppingRoutes } from './routes/shopping';
 import { type ServerSettings, settingsFromEnv } from './settings';
 import { Accounts } from './state/users';
+import { registerWebBuild } from './webBuild';
 import { formRecord } from './wire';
 
 export interface ServerOptions {
@@ -36,6 +37,8 @@ export async function buildServer({
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
   app.decorate('shop', shop);
+  // Every text answer, pages and bundles first, goes out compressed (brotli or gzip).
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyMultipart);
   // Forms become plain records before any route sees them; a bodiless request has none.
   app.addHook('preValidation', async (request) => {
@@ -65,14 +68,7 @@ export async function buildServer({
   registerPaymentPage(app, shop.accounts);
 
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot });
-    // The app is one page: any other page address gets it too, so reloads keep working.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ errors: { path: ['Не найдено'] } });
-    });
+    await registerWebBuild(app, webRoot);
   } else {
     app.setNotFoundHandler((_request, reply) =>
       reply.code(404).send({ errors: { path: ['Не найдено'] } }),
