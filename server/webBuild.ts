@@ -22,10 +22,7 @@ export async function registerWebBuild(app: FastifyInstance, webRoot: string): P
   await app.register(fastifyStatic, {
     root: webRoot,
     cacheControl: false,
-    setHeaders: (
-      response: { setHeader(name: string, value: string): unknown },
-      filePath: string,
-    ) => {
+    setHeaders: (response, filePath) => {
       response.setHeader('cache-control', cacheControlFor(filePath));
     },
   });
