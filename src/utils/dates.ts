@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 
 /** What the date helpers accept: a date, or a date text or time stamp the platform parses. */
