@@ -9,6 +9,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-kit/',
+      'dist-bench/',
       'android/',
       'ios/',
       'e2e/screenshots/',

@@ -33,30 +33,41 @@ export async function demoToken(baseUrl: string): Promise<string> {
   return ((await answer.json()) as { accessToken: string }).accessToken;
 }
 
-/** Puts a stored city (and a token) in place before the app loads, as a returning user has. */
-export async function seedSession(page: Page, { city, token = '' }: SeededSession): Promise<void> {
-  const entry = JSON.stringify({
-    token: JSON.stringify(token),
-    city: JSON.stringify(city),
-    fingerprint: JSON.stringify(FINGERPRINT),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  await page.addInitScript(
-    ({ device, auth, storedToken, fingerprint }) => {
-      // Init scripts run in every frame; the rules' sandboxed frame has no storage.
-      if (window !== window.top) return;
-      window.localStorage.setItem('webDeviceId', device);
-      window.sessionStorage.setItem('secure.persist.auth', auth);
-      window.sessionStorage.setItem('secure.token', storedToken);
-      window.sessionStorage.setItem('secure.fingerprint', fingerprint);
-    },
-    {
-      device: DEVICE_ID,
-      auth: entry,
-      storedToken: JSON.stringify(token),
+/** The browser storage of a returning user's device, entry by entry. */
+export interface StoredSession {
+  device: string;
+  auth: string;
+  storedToken: string;
+  fingerprint: string;
+}
+
+export function storedSession({ city, token = '' }: SeededSession): StoredSession {
+  return {
+    device: DEVICE_ID,
+    auth: JSON.stringify({
+      token: JSON.stringify(token),
+      city: JSON.stringify(city),
       fingerprint: JSON.stringify(FINGERPRINT),
-    },
-  );
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    storedToken: JSON.stringify(token),
+    fingerprint: JSON.stringify(FINGERPRINT),
+  };
+}
+
+/** Runs in the page before its scripts (an init script): writes a stored session. */
+export function putStoredSession({ device, auth, storedToken, fingerprint }: StoredSession) {
+  // Init scripts run in every frame; the rules' sandboxed frame has no storage.
+  if (window !== window.top) return;
+  window.localStorage.setItem('webDeviceId', device);
+  window.sessionStorage.setItem('secure.persist.auth', auth);
+  window.sessionStorage.setItem('secure.token', storedToken);
+  window.sessionStorage.setItem('secure.fingerprint', fingerprint);
+}
+
+/** Puts a stored city (and a token) in place before the app loads, as a returning user has. */
+export async function seedSession(page: Page, session: SeededSession): Promise<void> {
+  await page.addInitScript(putStoredSession, storedSession(session));
 }
 
 /** Marks the user agreement as accepted on this browser, as on a device that saw it once. */

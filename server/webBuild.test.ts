@@ -1,16 +1,19 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { precompress } from '../scripts/exportWeb';
 import { buildServer } from './app';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FONT = '/assets/files/face.0123456789abcdef0123456789abcdef.woff2';
 const SCRIPT = `console.log(${JSON.stringify('Велмо '.repeat(400))});`;
 const PAGE = `<!DOCTYPE html><html><body><script src="${BUNDLE}"></script></body></html>`;
+const STYLES = '/_expo/static/css/sheet-0123456789abcdef0123456789abcdef.css';
+const SHEET = `body { color: #222; }\n`.repeat(100);
 
 let webRoot: string;
 let server: FastifyInstance;
@@ -23,6 +26,9 @@ beforeAll(() => {
   };
   write('index.html', PAGE);
   write(BUNDLE, SCRIPT);
+  write(STYLES, SHEET);
+  // Only the style sheet has compressed copies, as the build writes them.
+  precompress(path.join(webRoot, '_expo/static/css'));
   write(FONT, Buffer.alloc(2048, 7));
   write('favicon.ico', Buffer.alloc(16, 1));
 });
@@ -66,6 +72,20 @@ describe('the web build', () => {
     expect(answer.rawPayload.length).toBeLessThan(SCRIPT.length / 4);
     expect(decode(answer.rawPayload).toString()).toBe(SCRIPT);
   });
+
+  it.each([
+    ['br', '.br', brotliDecompressSync],
+    ['gzip', '.gz', gunzipSync],
+  ])(
+    'sends the copy compressed at build time to a browser that accepts %s',
+    async (encoding, suffix, decode) => {
+      const answer = await get(STYLES, { 'accept-encoding': encoding });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.rawPayload).toEqual(readFileSync(path.join(webRoot, `${STYLES}${suffix}`)));
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(decode(answer.rawPayload).toString()).toBe(SHEET);
+    },
+  );
 
   it('sends text as it is to a client that accepts no compression', async () => {
     const answer = await get(BUNDLE);

@@ -6,8 +6,9 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Files served under a fixed name are checked with the server before each use. */
 const REVALIDATE = 'no-cache';
 
-// The export names bundles "index-<md5>.js" and assets "name.<md5>.ext".
-const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+// The export names bundles "index-<md5>.js" and assets "name.<md5>.ext"; a compressed copy
+// of either adds ".br" or ".gz".
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.br|\.gz)?$/i;
 
 /** The caching a file of the web build gets, from its path. */
 export const cacheControlFor = (filePath: string): string =>
@@ -16,11 +17,13 @@ export const cacheControlFor = (filePath: string): string =>
 /**
  * Serves an exported web build as a production host would: hashed files cached for a year,
  * the page itself always revalidated, and any other page address answered with the app's page
- * so reloads keep working. Compression comes from the server-wide hook.
+ * so reloads keep working. Compressed copies written at build time go out as they are; the
+ * server-wide hook compresses the rest.
  */
 export async function registerWebBuild(app: FastifyInstance, webRoot: string): Promise<void> {
   await app.register(fastifyStatic, {
     root: webRoot,
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (response, filePath) => {
       response.setHeader('cache-control', cacheControlFor(filePath));
