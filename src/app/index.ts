@@ -6,6 +6,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { APP_NAME } from '../constants/app';
 import { App } from './App';
+import { askForAppVersion } from './startup';
 
 // Loading the map module starts the map SDK before any screen can draw a map.
 export { API_KEY } from '../components/maps/MapContainer';
@@ -17,5 +18,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web') {
+  // The browser has no splash screen to hide the wait behind: start the first request now.
+  askForAppVersion();
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }
