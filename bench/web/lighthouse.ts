@@ -1,6 +1,7 @@
 // `npm run bench:lighthouse`: Lighthouse (mobile, simulated throttling) on the web build's
 // start page for a new user and on the main page of a returning user (stored city and token,
 // warm cache). Builds the app, serves it as `npm start` does, prints score, LCP, TBT and CLS.
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import puppeteer, { type Browser } from 'puppeteer-core';
@@ -21,7 +22,13 @@ interface Scores {
   cls: number;
 }
 
-async function audit(browser: Browser, url: string, returning: boolean): Promise<Scores> {
+/** Audits a page; the whole report lands in dist-bench/lighthouse-<name>.json. */
+async function audit(
+  browser: Browser,
+  url: string,
+  name: string,
+  returning: boolean,
+): Promise<Scores> {
   const { default: lighthouse } = await import('lighthouse');
   const page = await browser.newPage();
   try {
@@ -46,6 +53,10 @@ async function audit(browser: Browser, url: string, returning: boolean): Promise
       page,
     );
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    writeFileSync(
+      path.join(ROOT, `dist-bench/lighthouse-${name}.json`),
+      JSON.stringify(result.lhr),
+    );
     const { categories, audits } = result.lhr;
     return {
       score: Math.round((categories.performance?.score ?? 0) * 100),
@@ -70,8 +81,8 @@ async function main() {
   });
   try {
     const rows: [string, Scores][] = [
-      ['start page, new user', await audit(browser, url, false)],
-      ['main page, returning user', await audit(browser, url, true)],
+      ['start page, new user', await audit(browser, url, 'start', false)],
+      ['main page, returning user', await audit(browser, url, 'main', true)],
     ];
     console.log('Lighthouse, mobile, simulated throttling');
     console.log(

@@ -56,8 +56,14 @@ const FACES: readonly WebFontFace[] = [
   }),
 ];
 
-// The faces of the start road's first screens, fetched alongside the bundle's start.
-const FIRST_SCREEN_FAMILIES = ['Geometria', 'Geometria-Medium', 'Geometria-Bold'];
+// The faces of the start road's first screens, fetched alongside the bundle's start: the
+// light one sets the agreement text over a new user's start screen, its largest text.
+const FIRST_SCREEN_FAMILIES = [
+  'Geometria',
+  'Geometria-Light',
+  'Geometria-Medium',
+  'Geometria-Bold',
+];
 
 function installFonts() {
   const style = document.createElement('style');
