@@ -8,7 +8,9 @@ export interface SeededSession {
   token?: string;
 }
 
-const DEVICE_ID = 'e2e-device-1';
+// One device per test worker: the shop ends a device's token when it issues the next one,
+// so workers that ran in parallel on one device would sign each other out.
+const DEVICE_ID = `e2e-device-${process.pid}`;
 export const FINGERPRINT = DEVICE_ID.replace(/-/g, '');
 
 export const SPB: City = {
@@ -36,19 +38,21 @@ export async function demoToken(baseUrl: string): Promise<string> {
 /** The browser storage of a returning user's device, entry by entry. */
 export interface StoredSession {
   device: string;
-  auth: string;
+  lasting: string;
+  credentials: string;
   storedToken: string;
   fingerprint: string;
 }
 
 export function storedSession({ city, token = '' }: SeededSession): StoredSession {
+  // The browser keeps the city for the device and the credentials for the tab.
+  const persisted = JSON.stringify({ version: -1, rehydrated: true });
   return {
     device: DEVICE_ID,
-    auth: JSON.stringify({
+    lasting: JSON.stringify({ city: JSON.stringify(city), _persist: persisted }),
+    credentials: JSON.stringify({
       token: JSON.stringify(token),
-      city: JSON.stringify(city),
       fingerprint: JSON.stringify(FINGERPRINT),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
     storedToken: JSON.stringify(token),
     fingerprint: JSON.stringify(FINGERPRINT),
@@ -56,13 +60,14 @@ export function storedSession({ city, token = '' }: SeededSession): StoredSessio
 }
 
 /** Runs in the page before its scripts (an init script): writes a stored session. */
-export function putStoredSession({ device, auth, storedToken, fingerprint }: StoredSession) {
+export function putStoredSession(stored: StoredSession) {
   // Init scripts run in every frame; the rules' sandboxed frame has no storage.
   if (window !== window.top) return;
-  window.localStorage.setItem('webDeviceId', device);
-  window.sessionStorage.setItem('secure.persist.auth', auth);
-  window.sessionStorage.setItem('secure.token', storedToken);
-  window.sessionStorage.setItem('secure.fingerprint', fingerprint);
+  window.localStorage.setItem('persist.auth', stored.lasting);
+  window.sessionStorage.setItem('secure.webDeviceId', stored.device);
+  window.sessionStorage.setItem('secure.persist.auth', stored.credentials);
+  window.sessionStorage.setItem('secure.token', stored.storedToken);
+  window.sessionStorage.setItem('secure.fingerprint', stored.fingerprint);
 }
 
 /** Puts a stored city (and a token) in place before the app loads, as a returning user has. */

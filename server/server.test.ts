@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BasketRecord, CatalogPage, PromotionPage } from '../src/types';
-import { API_PREFIX, buildServer } from './app';
+import { buildServer } from './app';
+import { api, bearer, multipart, signIn as signInTo } from './testkit';
 
 let server: FastifyInstance;
 
@@ -12,39 +13,7 @@ afterEach(async () => {
   await server.close();
 });
 
-/** A multipart body of text parts, as the app sends its forms. */
-function multipart(parts: [string, string][], headers: Record<string, string> = {}) {
-  const boundary = '----velmo-test';
-  const body =
-    parts
-      .map(
-        ([name, value]) =>
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return {
-    payload: body,
-    headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-const api = (path: string) => `${API_PREFIX}/${path.replace(/^\//, '')}`;
-
-async function signIn(fingerprint = 'fp-1') {
-  const { settings } = server.shop;
-  const answer = await server.inject({
-    method: 'POST',
-    url: api('users/login'),
-    ...multipart([
-      ['phone', settings.demoPhone],
-      ['password', settings.demoPassword],
-      ['fingerprint', fingerprint],
-    ]),
-  });
-  return answer.json<{ accessToken: string }>().accessToken;
-}
-
-const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+const signIn = (fingerprint?: string) => signInTo(server, fingerprint);
 
 describe('sign-in and tokens', () => {
   it.each([
@@ -375,5 +344,17 @@ describe('paths', () => {
   it.each(calls)('%s %s has a route', async (method, path) => {
     const answer = await server.inject({ method: method as 'GET', url: api(path) });
     expect(answer.json()).not.toEqual({ errors: { path: ['Не найдено'] } });
+  });
+});
+
+describe('shops', () => {
+  it('names each bus stop as the directions line reads it, after its own "остановка"', async () => {
+    const answer = await server.inject({ url: api('/pages/main?currentCity=669') });
+    const { shops } = answer.json<{
+      shops: { items: { shop?: { howToGet?: { busStation: string } } }[] };
+    }>();
+    const stops = shops.items.map((item) => item.shop?.howToGet?.busStation ?? '');
+    expect(stops.length).toBeGreaterThan(0);
+    for (const stop of stops) expect(stop).toMatch(/^«[^»]+»$/);
   });
 });

@@ -1,19 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 
+import { renderApp } from '../../test/app';
 import { fakePermissions } from '../../test/fakes';
 import { spb } from '../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../test/msw';
+import { serveSignedInApp } from '../../test/shop';
 import { testStore } from '../../test/store';
+import { fakeClock, flushAsync } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
 import { GooglePlay } from '../constants/settings';
 import { navigationRef } from '../screens/navigation';
 import { authActions } from '../store/auth';
-import type { AppStore } from '../store/store';
-import { RootContainer, VERSION_TIMEOUT_MS } from './RootContainer';
+import { DEEP_LINK_PREFIX } from './navigation/linking';
+import { VERSION_TIMEOUT_MS } from './RootContainer';
 
 const VERSION_PATH = `${Endpoints.appVersion}/ios/1.2.3`;
 
@@ -24,20 +26,9 @@ function answerVersion(answer: () => Response | Promise<Response>) {
 const versionAnswer = (type: string) => () =>
   HttpResponse.json({ type, message: 'Доступна новая версия приложения' });
 
-function renderApp(store: AppStore = testStore()) {
-  render(
-    <Provider store={store}>
-      <RootContainer />
-    </Provider>,
-  );
-  return store;
-}
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.use(
-    http.get(apiUrl(`${Endpoints.basket}/`), () => HttpResponse.json({ itemsTotal: 0, items: [] })),
-  );
+  serveSignedInApp();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -55,6 +46,7 @@ describe('version gate', () => {
     await waitFor(() => expect(answer).toBeDefined());
     await act(async () => answer());
     expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
+    await flushAsync();
     expect(screen.queryByText('Обновить')).toBeNull();
     expect(seen.filter((request) => request.path.includes('app/version'))).toHaveLength(1);
   });
@@ -63,6 +55,8 @@ describe('version gate', () => {
     answerVersion(versionAnswer('previous'));
     const store = renderApp();
     expect(await screen.findByText('Доступна новая версия приложения')).toBeOnTheScreen();
+    // The sign-in screen under the offer has read the device id.
+    await flushAsync();
     expect(screen.getByText('Вход или регистрация')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
     expect(screen.queryByText('Доступна новая версия приложения')).toBeNull();
@@ -92,8 +86,28 @@ describe('version gate', () => {
     expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
   });
 
+  it('tries again after a failure when the app comes back to the foreground', async () => {
+    const seen = recordRequests();
+    const answers = [() => HttpResponse.json({}, { status: 404 }), versionAnswer('current')];
+    answerVersion(() => (answers.shift() ?? versionAnswer('current'))());
+    renderApp();
+    await screen.findByRole('button', { name: 'Повторить' });
+    const appStateIs = (state: AppStateStatus) =>
+      act(() => {
+        for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+          if (type === 'change') listener(state);
+        }
+      });
+    appStateIs('background');
+    await flushAsync();
+    expect(seen.filter((request) => request.path.includes('app/version'))).toHaveLength(1);
+    appStateIs('active');
+    expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
+    await flushAsync();
+  });
+
   it('offers to try again when the answer takes too long', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     answerVersion(() => new Promise<Response>(() => undefined));
     renderApp();
     await act(async () => jest.advanceTimersByTime(VERSION_TIMEOUT_MS + 10));
@@ -118,11 +132,29 @@ describe('stacks', () => {
     expect(screen.queryByRole('tab', { name: 'Главная' })).toBeNull();
   });
 
-  it('asks for the notification permission once, signed in or not', async () => {
+  it('asks an iPhone nothing about notifications at start', async () => {
     renderApp();
     await screen.findByText('Вход или регистрация');
-    // the test platform is iOS, where the root asks nothing
     expect(fakePermissions.asked).toEqual([]);
+  });
+});
+
+describe('links', () => {
+  beforeEach(() => answerVersion(versionAnswer('current')));
+
+  it.each([
+    ['a screen that needs nothing', Routes.Basket, [Routes.Basket]],
+    ['a card, which needs its product, only to the main page', Routes.Card, [Routes.Main]],
+  ])('open %s', async (_case, route, stack) => {
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue(`${DEEP_LINK_PREFIX}${encodeURIComponent(route)}`);
+    const store = testStore();
+    store.dispatch(authActions.setCity(spb));
+    renderApp(store);
+    await screen.findByRole('tab', { name: 'Главная' });
+    await flushAsync();
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(stack);
   });
 });
 
@@ -133,7 +165,9 @@ describe('tab bar', () => {
     const store = testStore();
     store.dispatch(authActions.setCity(spb));
     renderApp(store);
-    await screen.findByRole('button', { name: 'Город' });
+    // The main page has loaded, and so have the customer's records it asked for with it.
+    await screen.findByText('Каталог продукции');
+    await flushAsync();
     return store;
   }
 

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '../../test/console';
 import {
   formatDateToShortString,
   formatDateToString,
@@ -28,9 +29,7 @@ describe('date texts', () => {
   );
 
   it('logs and returns nothing when the short date cannot be formatted', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/^error formatDateToShortString RangeError/);
     expect(formatDateToShortString(undefined)).toBeUndefined();
-    expect(error).toHaveBeenCalledWith('error formatDateToShortString', expect.any(RangeError));
-    error.mockRestore();
   });
 });

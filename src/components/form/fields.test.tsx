@@ -45,6 +45,21 @@ function renderForm(initial: Partial<Values> = {}) {
 const phoneInput = () => screen.getByLabelText('Телефон');
 
 describe('phone field', () => {
+  /** Types `text` one key at a time, each key added to what the field shows. */
+  async function typeKeyByKey(text: string) {
+    for (const key of text) {
+      await act(async () => {
+        fireEvent.changeText(phoneInput(), `${phoneInput().props.value as string}${key}`);
+      });
+    }
+  }
+
+  async function paste(text: string) {
+    await act(async () => {
+      fireEvent.changeText(phoneInput(), text);
+    });
+  }
+
   it.each([
     ['8', '+7'],
     ['7', '+7 (7'],
@@ -57,11 +72,31 @@ describe('phone field', () => {
     ['', '+7'],
   ])('typing or pasting %p holds %p', async (typed, held) => {
     const form = renderForm();
-    await act(async () => {
-      fireEvent.changeText(phoneInput(), typed);
-    });
+    await paste(typed);
     expect(form.current?.values.phone).toBe(held);
     expect(phoneInput().props.value).toBe(held);
+  });
+
+  describe.each([
+    ['typed key by key', typeKeyByKey],
+    ['pasted', paste],
+  ])('into the empty field, a number %s', (_how, enter) => {
+    it.each([
+      ['8 (912) 345-67-89', '+7 (912) 345 67 89'],
+      ['9123456789', '+7 (912) 345 67 89'],
+      ['+7 912 345 67 89 00', '+7 (912) 345 67 89'],
+      ['89', '+7 (9'],
+      ['+79001112233', '+7 (900) 111 22 33'],
+      ['79001112233', '+7 (900) 111 22 33'],
+      ['89001112233', '+7 (900) 111 22 33'],
+      ['+7 (812) 123-45-67', '+7 (812) 123 45 67'],
+      ['+7 (777) 123-45-67', '+7 (777) 123 45 67'],
+    ])('%p holds %p', async (text, held) => {
+      const form = renderForm();
+      await enter(text);
+      expect(form.current?.values.phone).toBe(held);
+      expect(phoneInput().props.value).toBe(held);
+    });
   });
 
   it('masks a stored number it mounts with, and leaves "+7" alone', async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { product } from '../../../test/catalog';
 import { apiUrl, recordRequests, server, waitForRequests } from '../../../test/msw';
 import { testStore } from '../../../test/store';
+import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { basketActions } from '../../store/basket';
 import type { AppStore } from '../../store/store';
@@ -90,6 +91,19 @@ describe('product tile looks', () => {
     );
   });
 
+  it.each([
+    ['no current price', { current: 0, old: 7990 }, []],
+    ['no former price', { current: 11990, old: 0 }, ['11 990 ₽']],
+    ['both prices', { current: 11990, old: 12990 }, ['11 990 ₽', '12 990 ₽']],
+  ])('with %s reads out only the prices it shows', (_case, priceCurrent, read) => {
+    renderTile(drill({ priceCurrent }));
+    const shown = screen
+      .queryAllByText(/₽$/, { includeHiddenElements: false })
+      .map((text) => text.props.children as string);
+    expect(shown).toEqual(read);
+    expect(screen.queryByText(/^0 ₽$/)).toBeNull();
+  });
+
   it('shows no tag without a discount and the placeholder picture without one', () => {
     renderTile(drill({ previewPicture: '', priceCurrent: { current: 990, discount: 0 } }));
     expect(screen.queryByText(/^-/)).toBeNull();
@@ -131,7 +145,7 @@ describe('product tile actions', () => {
     const seen = recordRequests();
     renderTile(drill({ isAvailable: false }));
     fireEvent.press(screen.getByRole('button', { name: 'В корзину' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await flushAsync();
     expect(seen.filter((request) => request.path.includes('basket/add'))).toEqual([]);
   });
 

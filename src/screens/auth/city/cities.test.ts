@@ -1,8 +1,11 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl, server } from '../../../../test/msw';
+import { Endpoints } from '../../../constants/endpoints';
 import type { ServerCity } from '../../../types';
-import { buildCityList, loadCities, searchCities, shownCities, toCity } from './cities';
+import { useCityList } from '../../../api/hooks/useCityList';
+import { buildCityList, searchCities, shownCities, toCity } from './cities';
 
 const own = (locationId: ServerCity['locationId'], name: string, isAccented = false) => ({
   locationId,
@@ -87,6 +90,13 @@ describe('searching and showing', () => {
   });
 });
 
+/** The list the sheet builds from the city list hook's answer. */
+async function loadCities() {
+  const { result } = renderHook(() => useCityList());
+  await waitFor(() => expect(result.current).toBeDefined());
+  return buildCityList(result.current ?? []);
+}
+
 describe('loading', () => {
   it('asks GET /cities and builds the list', async () => {
     server.use(
@@ -103,7 +113,11 @@ describe('loading', () => {
     ['an answer that is no list', () => HttpResponse.json({ items: [] })],
   ])('gives an empty list after %s', async (_case, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.use(http.get(apiUrl('/cities'), answer));
+    server.use(
+      http.get(apiUrl('/cities'), answer),
+      // A 500 makes the client try a token refresh first; the guest has none.
+      http.post(apiUrl(Endpoints.refreshToken), () => HttpResponse.json({}, { status: 401 })),
+    );
     await expect(loadCities()).resolves.toEqual([]);
   });
 });
