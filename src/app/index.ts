@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { APP_NAME } from '../constants/app';
+import { store } from '../store';
 import { App } from './App';
 import { askForAppVersion } from './startup';
 
@@ -19,6 +20,6 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web') {
   // The browser has no splash screen to hide the wait behind: start the first request now.
-  askForAppVersion();
+  askForAppVersion(store);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

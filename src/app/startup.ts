@@ -7,7 +7,7 @@ import { basicDataAPI } from '../api/queries/basicData';
 import { openLinkInBrowser } from '../components/controls/openLinkInBrowser';
 import { deviceInfo } from '../platform/deviceInfo';
 import { marketingSdk } from '../platform/marketingSdk';
-import { store } from '../store';
+import type { AppStore } from '../store/store';
 import { isOpenableLink } from './navigation/linking';
 
 /** How often the recorded screen views go out as one event. */
@@ -42,7 +42,7 @@ export function startScreenViewDrain(): () => void {
  * Sends the version gate's question as the app loads, while the stored state comes back;
  * the gate then finds the answer on its way instead of asking only once it is drawn.
  */
-export function askForAppVersion(): void {
+export function askForAppVersion(store: AppStore): void {
   void store.dispatch(
     basicDataAPI.util.prefetch('getAppVersion', deviceInfo.getApplicationVersion(), {}),
   );
