@@ -39,10 +39,16 @@ function ListStub() {
   );
 }
 
-function Stub({ label }: { label: string }) {
-  const params = useRouteParams<Routes.Subcategory>();
-  return <Text>{`${label} ${params?.code ?? ''}`}</Text>;
-}
+/** A screen that names itself and the code of its params. */
+const stub = (label: string) =>
+  function Stub() {
+    const params = useRouteParams<Routes.Subcategory>();
+    return <Text>{`${label} ${params?.code ?? ''}`}</Text>;
+  };
+
+const BasketStub = stub('корзина');
+const SectionStub = stub('раздел');
+const ReviewsStub = stub('отзывы');
 
 /** A screen that loads another product into the shared slot, as the comparison does. */
 function ComparisonStub() {
@@ -54,10 +60,10 @@ function ComparisonStub() {
 }
 
 const stubs: TestScreen[] = [
-  { name: Routes.Basket, component: () => <Stub label="корзина" /> },
-  { name: Routes.Subcategory, component: () => <Stub label="раздел" /> },
+  { name: Routes.Basket, component: BasketStub },
+  { name: Routes.Subcategory, component: SectionStub },
   { name: Routes.Comparison, component: ComparisonStub },
-  { name: Routes.Review, component: () => <Stub label="отзывы" /> },
+  { name: Routes.Review, component: ReviewsStub },
 ];
 
 const open = (item: ProductCard, params: Partial<CardRouteParams> = {}) =>
