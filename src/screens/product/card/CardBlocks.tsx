@@ -4,7 +4,6 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { DashedLine } from '../../../components/controls/DashedLine';
 import { Colors } from '../../../constants/colors';
 import { scaleWidth } from '../../../constants/metrics';
-import { useOpeners } from '../../navigation';
 import { CardAccordions } from '../blocks/CardAccordions';
 import { CharacteristicsPreview } from '../blocks/CharacteristicsPreview';
 import { DeliverySummary } from '../blocks/DeliverySummary';
@@ -30,7 +29,6 @@ function Separator() {
 
 /** The card's blocks under the prices, top to bottom, and the state they share. */
 export function CardBlocks({ scrollRef, setIsAddToBusket }: CardBlocksProps) {
-  const { openCard } = useOpeners();
   const product = useProductCard();
   const add = useCardAddToBasket(setIsAddToBusket);
   const [showParam, setShowParam] = useState(false);
@@ -55,8 +53,7 @@ export function CardBlocks({ scrollRef, setIsAddToBusket }: CardBlocksProps) {
           scrollRef={scrollRef}
           setShowParam={setShowParam}
         />
-        {/* The opener navigates by the app's rule, so the shown card takes the product. */}
-        <RelatedProducts onOpen={openCard} />
+        <RelatedProducts />
       </View>
       <CardAccordions
         item={product}
