@@ -60,8 +60,7 @@ const server = {
   testEnvironment: 'node',
   roots: ['<rootDir>/server'],
   clearMocks: true,
-  // Fastify's request injector loads an ESM-only cookie parser.
-  transformIgnorePatterns: ['/node_modules/(?!(light-my-request/node_modules/)?cookie/)'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.server.ts'],
 };
 
 module.exports = {
