@@ -2,10 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { basketSettled, line, renderBasket, serveBasket } from '../../../test/basket';
+import {
+  basketSettled,
+  line,
+  renderBasket,
+  serveBasket,
+  withBasketClock,
+} from '../../../test/basket';
 import { fakeAlerts } from '../../../test/fakes';
 import { apiUrl, marketingUrl, recordRequests, server } from '../../../test/msw';
-import { fakeClock } from '../../../test/timers';
 import { Colors } from '../../constants/colors';
 import { Endpoints } from '../../constants/endpoints';
 import { deviceStorage } from '../../platform/deviceStorage';
@@ -23,15 +28,7 @@ async function opened(items: BasketItem[], options?: Parameters<typeof serveBask
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => {
-  fakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await basketSettled();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBasketClock();
 
 describe('the basket lines', () => {
   it.each([

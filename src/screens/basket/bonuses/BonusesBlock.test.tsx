@@ -1,8 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { line, renderBasket, serveBasket, type ShopOptions } from '../../../../test/basket';
+import {
+  line,
+  renderBasket,
+  serveBasket,
+  type ShopOptions,
+  withBasketClock,
+} from '../../../../test/basket';
 import { fakeAlerts } from '../../../../test/fakes';
-import { fakeClock, passTime } from '../../../../test/timers';
+import { passTime } from '../../../../test/timers';
 import { bonusFieldText } from './useBonusesBasket';
 
 const field = () => screen.getByLabelText('Сколько бонусов списать');
@@ -15,15 +21,7 @@ async function opened(options: ShopOptions) {
   return { shop, ...rendered };
 }
 
-beforeEach(() => {
-  fakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await passTime(1000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBasketClock();
 
 describe('bonuses at the first display', () => {
   it.each([
