@@ -103,6 +103,23 @@ describe('choosing the amount', () => {
     expect(field().props.value).toBe('100');
   });
 
+  it('the slider shows 500 ms after the basket changed and takes its amount', async () => {
+    const shop = serveBasket([line(1, { quantity: 2 })], { available });
+    const { store } = renderBasket();
+    await passTime(200);
+    fireEvent.press(
+      within(screen.getByTestId('basket-line-1')).getByRole('button', {
+        name: 'Увеличить количество',
+      }),
+    );
+    await passTime(100);
+    expect(shop.to('set')).toHaveLength(1);
+    expect(screen.queryByLabelText('Бонусы к списанию')).toBeNull();
+    await passTime(500);
+    expect(screen.getByLabelText('Бонусы к списанию')).toBeOnTheScreen();
+    expect(store.getState().basket.bonuses).toBe('300');
+  });
+
   it('"Применить" with 0 switches bonuses off', async () => {
     const { shop, store } = await opened({ available });
     fireEvent.changeText(field(), '0');
