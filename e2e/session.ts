@@ -23,9 +23,12 @@ export const SPB: City = {
 };
 
 /** Signs the demo customer in on the stand-in shop, as this test device. */
-export async function demoToken(baseUrl: string): Promise<string> {
+export const demoToken = (baseUrl: string): Promise<string> => signInAs(baseUrl, '79001112233');
+
+/** Signs a seeded customer in with the demo password, as this test device. */
+export async function signInAs(baseUrl: string, phone: string): Promise<string> {
   const form = new FormData();
-  form.append('phone', '79001112233');
+  form.append('phone', phone);
   form.append('password', 'velmo2026');
   form.append('fingerprint', FINGERPRINT);
   const answer = await fetch(new URL('/api/v2/users/login', baseUrl), {
@@ -82,7 +85,7 @@ export async function acceptAgreement(page: Page): Promise<void> {
   });
 }
 
-/** Takes products out of the demo customer's basket, which the stand-in keeps across tests. */
+/** Takes products out of a customer's basket, which the stand-in keeps across tests. */
 export async function removeFromBasket(baseUrl: string, token: string, ids: string[]) {
   const form = new FormData();
   for (const id of ids) form.append('productIds[]', id);

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { AppliedBonuses, OrderRecord } from '../../src/types';
-import { type BasketChoice, basketRecord, setQuantity } from '../basket';
+import { type BasketChoice, basketRecord, MAX_LINE_QUANTITY, setQuantity } from '../basket';
 import { deliveriesOf, findProduct } from '../catalog';
 import { type RouteModule, signedIn } from '../context';
 import type { Customer } from '../state/users';
@@ -113,7 +113,15 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
     const product = productIdOf(body.productId);
     if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
     if (!isCount(body.quantity)) return refuse(reply, 422, { quantity: ['Неверное количество'] });
-    setQuantity(request.customer, product.id, Math.min(body.quantity, product.stock));
+    if (body.quantity > MAX_LINE_QUANTITY) {
+      return refuse(reply, 422, { quantity: [`Не больше ${MAX_LINE_QUANTITY} штук`] });
+    }
+    // A line going down is always taken; going up, only as far as the stock goes.
+    const held = request.customer.basket.find((line) => line.productId === product.id);
+    if (body.quantity > product.stock && body.quantity > (held?.quantity ?? 0)) {
+      return refuse(reply, 422, { quantity: [`В наличии только ${product.stock} шт.`] });
+    }
+    setQuantity(request.customer, product.id, body.quantity);
     return answer(request);
   });
 
@@ -133,13 +141,13 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
   app.post('/catalog/basket/set-bonuses', async (request) => answer(request));
 
   app.get('/catalog/deliveries', async (request) =>
-    deliveriesOf(cityOf(request), originOf(request), true),
+    deliveriesOf(cityOf(request), originOf(request)),
   );
 
   app.get('/pages/personal/orders/make', async (request) => {
     const { profile } = request.customer;
     return {
-      deliveries: deliveriesOf(cityOf(request), originOf(request), true),
+      deliveries: deliveriesOf(cityOf(request), originOf(request)),
       receivers: profile.receivers.map(({ id, fullName, phone }) => ({ id, fullName, phone })),
       phone: profile.phone ?? '',
       name: profile.name ?? '',
@@ -199,16 +207,20 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
     return { id: order.id, accountNumber: order.number };
   });
 
+  // The one-click order: a manager calls the customer back on the phone sent with it.
   app.post('/catalog/orders/make-fast', async (request, reply) => {
     const product = findProduct(Number(text(request.form.productId)));
     if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
-    if (text(request.form.phone).replace(/\D/g, '').length !== 11) {
-      return refuse(reply, 422, { phone: ['Введите номер телефона полностью'] });
+    if (product.stock <= 0) return refuse(reply, 422, { productId: ['Товара нет в наличии'] });
+    const phone = text(request.form.userPhone).replace(/\D/g, '');
+    if (phone.length !== 11) {
+      return refuse(reply, 422, { userPhone: ['Введите номер телефона полностью'] });
     }
     const { customer } = request;
     const held = customer.basket;
     customer.basket = [{ productId: product.id, quantity: 1 }];
-    const order = placeOrder(customer, formTexts(request.form), originOf(request));
+    const name = text(request.form.userName).trim() || customer.profile.name || '';
+    const order = placeOrder(customer, { name, phone }, originOf(request));
     customer.basket = held;
     return { accountNumber: order.number };
   });

@@ -6,6 +6,8 @@ import type {
   CreatedOrderAnswer,
   DeliveriesMap,
   DeliveryProductLine,
+  FastOrderAnswer,
+  FastOrderBody,
   InitialOrderData,
   OrderActionAnswer,
   OrderRecord,
@@ -93,9 +95,9 @@ export const cancelOrder = (currentCity: CityId, orderId: number | string) =>
 export const copylOrder = (currentCity: CityId, orderId: number | string) =>
   client().post<BasketRecord>(inCity(Endpoints.ordersCopy, currentCity), orderForm(orderId), ONCE);
 
-export const createFastOrder = (fields: Record<string, FormValue>, currentCity: CityId) =>
-  client().post<{ accountNumber?: string | number }>(
+export const createFastOrder = (body: FastOrderBody, currentCity: CityId) =>
+  client().post<FastOrderAnswer>(
     inCity(Endpoints.createFastOrder, currentCity),
-    toFormData(formPairs(fields)),
+    toFormData(formPairs({ ...body })),
     ONCE,
   );

@@ -200,7 +200,7 @@ describe('tab bar', () => {
   });
 
   it.each([
-    [Routes.Card, 'Каталог'],
+    [Routes.MapDelivery, 'Каталог'],
     [Routes.Promotions, 'Главная'],
     [Routes.FAVORITES, 'Профиль'],
     [Routes.Shops, 'Магазины'],

@@ -58,7 +58,13 @@ export interface ProductState {
   checkedDpdDelivery: boolean;
   whereToBuyAndPickUp: DeliveryPoint[];
   /** Requests whose answers still belong to each list (see ./requests). */
-  requests: { products: CurrentRequests; category: CurrentRequests; brands: CurrentRequests };
+  requests: {
+    products: CurrentRequests;
+    category: CurrentRequests;
+    brands: CurrentRequests;
+    /** The product request whose answer the slot still waits for: the latest one asked. */
+    card: CurrentRequests;
+  };
 }
 
 const initialState: ProductState = {
@@ -82,7 +88,7 @@ const initialState: ProductState = {
   checkedCdekDelivery: true,
   checkedDpdDelivery: true,
   whereToBuyAndPickUp: [],
-  requests: { products: [], category: [], brands: [] },
+  requests: { products: [], category: [], brands: [], card: [] },
 };
 
 /**
@@ -277,16 +283,21 @@ export const productSlice = createSlice({
       .addCase(getBrandsAsync.rejected, (state, { meta }) => {
         if (!settle(state.requests.brands, meta.requestId).newerRunning) state.status = 'failed';
       })
-      .addCase(getProductDataAsync.pending, (state) => {
+      // The card and the comparison both load into the one slot: the product asked last
+      // is the one it holds, and an answer to an earlier request is dropped.
+      .addCase(getProductDataAsync.pending, (state, { meta }) => {
         state.error = null;
         state.status = 'loading';
+        beginRequest(state.requests.card, meta.requestId, true);
       })
-      .addCase(getProductDataAsync.fulfilled, (state, { payload }) => {
+      // Only the request the slot waits for says how the load went.
+      .addCase(getProductDataAsync.fulfilled, (state, { payload, meta }) => {
+        if (!settle(state.requests.card, meta.requestId).current) return;
         state.status = 'idle';
         state.productCard = payload.product;
       })
-      .addCase(getProductDataAsync.rejected, (state) => {
-        state.status = 'failed';
+      .addCase(getProductDataAsync.rejected, (state, { meta }) => {
+        if (settle(state.requests.card, meta.requestId).current) state.status = 'failed';
       })
       .addCase(addReviewaAsync.pending, (state) => {
         state.error = null;

@@ -118,8 +118,8 @@ export interface ProductCard {
   priceCurrent: PriceCurrent;
   measureName: string;
   section: { code: string; title: string };
-  /** Months. */
-  warranty: number;
+  /** Months; some answers carry them as a numeric text. */
+  warranty: number | string;
   /** Pieces in stock. */
   stockCurrent: number;
   deliveries: DeliveriesMap;

@@ -4,6 +4,7 @@ export type * from './catalog';
 export type * from './city';
 export type * from './delivery';
 export type * from './errors';
+export type * from './installment';
 export type * from './listing';
 export type * from './order';
 export type * from './pages';

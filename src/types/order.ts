@@ -87,3 +87,15 @@ export interface InitialOrderData {
   email: string;
   companies: CompanyRequisites[];
 }
+
+/** The one-click order: the product and who the manager is to call back. */
+export interface FastOrderBody {
+  productId: number;
+  userName: string;
+  userPhone: string;
+}
+
+/** The shop's answer to a one-click order; an account number means it was created. */
+export interface FastOrderAnswer {
+  accountNumber?: string | number | null;
+}

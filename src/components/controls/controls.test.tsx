@@ -13,6 +13,7 @@ import { Checkbox } from './Checkbox';
 import { openLinkInBrowser } from './openLinkInBrowser';
 import { SegmentedSwitch } from './SegmentedSwitch';
 import { StarRating } from './StarRating';
+import { Switch } from './Switch';
 import { useToggle } from './useToggle';
 
 describe('Checkbox', () => {
@@ -103,6 +104,21 @@ describe('SegmentedSwitch', () => {
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(onSelectSwitch).toHaveBeenCalledWith(reported);
     expect(screen.getByRole('tab', { name: mode ? 'Списком' : 'На карте' })).toBeSelected();
+  });
+});
+
+describe('Switch', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('showing %s, reports %s when flipped and keeps showing its value', (value, flipped) => {
+    const onValueChange = jest.fn();
+    render(<Switch value={value} onValueChange={onValueChange} accessibilityLabel="Бонусы" />);
+    const control = screen.getByRole('switch', { name: 'Бонусы' });
+    expect(control).toHaveProp('value', value);
+    fireEvent(control, 'valueChange', flipped);
+    expect(onValueChange).toHaveBeenCalledWith(flipped);
+    expect(screen.getByRole('switch', { name: 'Бонусы' })).toHaveProp('value', value);
   });
 });
 
