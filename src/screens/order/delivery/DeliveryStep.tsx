@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getInitialdeliveriesAsync } from '../../../store/orders';
 import { useCityId } from '../../useCity';
 import { useOrderDraft } from '../OrderProvider';
+import { CourierDeliveryBlock } from '../courier/CourierDeliveryBlock';
 import { OrdersHeader } from '../parts/OrdersHeader';
 import { PointPVZDelivery } from '../point/PointPVZDelivery';
 import type { PointsData } from '../point/points';
@@ -47,6 +48,7 @@ export function DeliveryStep() {
           setDeliveryCompany={setDeliveryCompany}
         />
       ) : null}
+      <CourierDeliveryBlock />
       <ShopPickupBlock />
     </>
   );
