@@ -12,7 +12,8 @@ import type {
   SectionMap,
 } from '../src/types';
 import { belongsTo, brands, products, type SeedProduct, sections } from './seed/catalog';
-import { pickupPoints, shops } from './seed/shops';
+import { cities } from './seed/cities';
+import { pickupPoints, shops, streets } from './seed/shops';
 
 /** What a listing asks for: `params` of the app's listing requests. */
 export interface ListingParams {
@@ -275,12 +276,12 @@ function shopPoint(shop: (typeof shops)[number], origin: string): DeliveryPoint 
     schedule: shop.schedule,
     company: { code: 'VELMO' },
     shop: {
-      opened: true,
+      opened: !shop.closed,
       emails: shop.emails,
       picture: picture(origin, `shop-${shop.id}`),
       howToGet: { busStation: shop.busStation, buses: shop.buses, routeTaxis: shop.routeTaxis },
     },
-    delivery: { minDate: dayText(0), price: 0, precision: true },
+    delivery: { minDate: dayText(shop.pickupDays ?? 0), price: 0, precision: true },
   };
 }
 
@@ -330,6 +331,40 @@ export function deliveriesOf(cityId: number, origin: string, stock = 1): Deliver
   if (cdek.length + dpd.length > 0) map.PVZ = { CDEK: cdek, DPD: dpd };
   map.COURIER = { CDEK: [courier('CDEK', 590, 2)], DPD: [courier('DPD', 650, 3)] };
   return map;
+}
+
+/**
+ * The checkout's offers for a courier address: each company's courier with the date and
+ * price it names for that address, the chain's own only where it has shops.
+ */
+export function courierOffersFor(cityId: number, origin: string, address: string): DeliveriesMap {
+  const map = deliveriesOf(cityId, origin);
+  if (Array.isArray(map)) return map;
+  // Addresses on an embankment are served by DPD only.
+  const dpdOnly = address.includes('наб.');
+  if (map.COURIER_VELMO && !dpdOnly) {
+    map.COURIER_VELMO = { VELMO: [courier('VELMO', 390.5, 1)] };
+  } else delete map.COURIER_VELMO;
+  map.COURIER = {
+    DPD: [courier('DPD', 450.5, 2), courier('DPD', 350, 5)],
+    ...(!dpdOnly && { CDEK: [courier('CDEK', 520, 3)] }),
+  };
+  return map;
+}
+
+/** Addresses of the city whose street holds the typed text, in any letter case. */
+export function addressSuggestions(cityId: number, text: string) {
+  const cityName = cities.find((city) => city.locationId === cityId)?.name ?? '';
+  const typed = text.trim().toLowerCase();
+  if (!typed) return [];
+  return (streets[cityId] ?? [])
+    .filter((street) => street.toLowerCase().includes(typed))
+    .flatMap((street, index) =>
+      [1, 15].map((house) => ({
+        id: index * 100 + house,
+        name: `г. ${cityName}, ${street}, д. ${house}`,
+      })),
+    );
 }
 
 const powerSupply = (product: SeedProduct) =>

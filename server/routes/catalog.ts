@@ -247,13 +247,4 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings }) => {
       },
     ];
   });
-
-  app.get('/catalog/deliveries/addresses', async (request) => {
-    const typed = queryText(request, 'text').trim();
-    if (!typed) return [];
-    return ['ул. ', 'пр. ', 'наб. '].map((kind, index) => ({
-      id: index + 1,
-      name: `Санкт-Петербург, ${kind}${typed}, ${index + 1}`,
-    }));
-  });
 };

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { AppliedBonuses, OrderRecord } from '../../src/types';
 import { type BasketChoice, basketRecord, MAX_LINE_QUANTITY, setQuantity } from '../basket';
-import { deliveriesOf, findProduct } from '../catalog';
+import { addressSuggestions, courierOffersFor, deliveriesOf, findProduct } from '../catalog';
 import { type RouteModule, signedIn } from '../context';
 import type { Customer } from '../state/users';
 import {
@@ -65,6 +65,17 @@ const productIdOf = (value: unknown) =>
   (typeof value === 'number' || typeof value === 'string') && /^\d+$/.test(String(value))
     ? findProduct(Number(value))
     : undefined;
+
+/** The courier address of the checkout's deliveries options, when it names one. */
+function checkoutAddress(params: string): string {
+  try {
+    const parsed: unknown = JSON.parse(params);
+    const address = (parsed as { address?: unknown } | null)?.address;
+    return typeof address === 'string' ? address.trim() : '';
+  } catch {
+    return '';
+  }
+}
 
 export const shoppingRoutes: RouteModule = (app, shop) => {
   app.addHook('preHandler', signedIn(shop));
@@ -140,8 +151,15 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
 
   app.post('/catalog/basket/set-bonuses', async (request) => answer(request));
 
-  app.get('/catalog/deliveries', async (request) =>
-    deliveriesOf(cityOf(request), originOf(request)),
+  app.get('/catalog/deliveries', async (request) => {
+    const address = checkoutAddress(queryText(request, 'params'));
+    return address
+      ? courierOffersFor(cityOf(request), originOf(request), address)
+      : deliveriesOf(cityOf(request), originOf(request));
+  });
+
+  app.get('/catalog/deliveries/addresses', async (request) =>
+    addressSuggestions(cityOf(request), queryText(request, 'text')),
   );
 
   app.get('/pages/personal/orders/make', async (request) => {

@@ -11,6 +11,10 @@ export interface SeedShop {
   busStation: string;
   buses: string;
   routeTaxis: string;
+  /** Closed at the moment; open unless told. */
+  closed?: boolean;
+  /** Days until an order can be collected there; today unless told. */
+  pickupDays?: number;
 }
 
 export const shops: SeedShop[] = [
@@ -34,6 +38,7 @@ export const shops: SeedShop[] = [
     phones: ['+7 (812) 600-10-02'],
     schedule: 'Ежедневно: 9:00–21:00',
     emails: ['moskovskiy@velmo.example'],
+    pickupDays: 1,
     busStation: '«Площадь Победы»',
     buses: '3, 13, 50',
     routeTaxis: '',
@@ -44,7 +49,8 @@ export const shops: SeedShop[] = [
     address: 'Санкт-Петербург, ул. Савушкина, 126',
     coordinates: [59.9881, 30.2233],
     phones: ['+7 (812) 600-10-03', '+7 (921) 600-10-03'],
-    schedule: 'Пн–Сб: 9:00–21:00<br>Вс: 10:00–19:00',
+    schedule: 'Пн–Сб: 10:00–21:00<br>Вс: 10:00–19:00',
+    closed: true,
     emails: ['savushkina@velmo.example'],
     busStation: '«Улица Савушкина»',
     buses: '101, 110',
@@ -95,7 +101,7 @@ export const pickupPoints: SeedPickupPoint[] = [
     address: 'Санкт-Петербург, ул. Марата, 45',
     coordinates: [59.9237, 30.3505],
     schedule: 'Пн–Вс: 10:00–21:00',
-    price: 249,
+    price: 149.5,
     days: 2,
   },
   {
@@ -160,3 +166,18 @@ export const pickupPoints: SeedPickupPoint[] = [
     days: 4,
   },
 ];
+
+/** Streets of each city that the courier address suggestions name, by city id. */
+export const streets: Record<number, string[]> = {
+  669: [
+    'пр. Энгельса',
+    'Московский пр.',
+    'ул. Ленина',
+    'Ленинский пр.',
+    'наб. реки Фонтанки',
+    'ул. Садовая',
+  ],
+  670: ['ул. Тверская', 'Ленинский пр.', 'ул. Новослободская', 'ул. Бутырская'],
+  671: ['Всеволожский пр.', 'ул. Ленина'],
+  672: ['пр. 25 Октября', 'ул. Ленина'],
+};
