@@ -191,7 +191,8 @@ export function serveBasket(items: BasketItem[], options: ShopOptions = {}) {
   };
 }
 
-function Stub({ route }: { route: { name: string } }) {
+/** A screen that only names its route, for the routes a screen under test opens. */
+export function RouteStub({ route }: { route: { name: string } }) {
   return <Text>{`экран ${route.name}`}</Text>;
 }
 
@@ -200,9 +201,9 @@ export function renderBasket(params?: object, options?: RenderScreenOptions) {
   const rendered = renderWithNavigation(
     [
       { name: Routes.Basket, component: BasketScreen, initialParams: params },
-      { name: Routes.Card, component: Stub },
-      { name: Routes.Order, component: Stub },
-      { name: Routes.Note, component: Stub },
+      { name: Routes.Card, component: RouteStub },
+      { name: Routes.Order, component: RouteStub },
+      { name: Routes.Note, component: RouteStub },
     ],
     options,
   );

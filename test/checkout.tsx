@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { Endpoints } from '../src/constants/endpoints';
 import { Routes } from '../src/constants/routes';
@@ -14,7 +13,7 @@ import type {
   DeliveryPoint,
   InitialOrderData,
 } from '../src/types';
-import { basketOf, line } from './basket';
+import { basketOf, line, RouteStub } from './basket';
 import { deferred } from './deferred';
 import { spb } from './fixtures';
 import { apiUrl, server } from './msw';
@@ -111,20 +110,16 @@ export function serveCheckout({
   };
 }
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`экран ${route.name}`}</Text>;
-}
-
 /** The checkout opened from the basket, in the city of Saint Petersburg. */
 export function renderCheckout(params?: { withInstallment?: boolean }, store = testStore()) {
   store.dispatch(authActions.setCity(spb));
   const rendered = renderWithNavigation(
     [
-      { name: Routes.Basket, component: Stub },
+      { name: Routes.Basket, component: RouteStub },
       { name: Routes.Order, component: CheckoutRoute },
       { name: Routes.Map, component: MapScreen },
-      { name: Routes.MyOrder, component: Stub },
-      { name: Routes.BasketPaymentForm, component: Stub },
+      { name: Routes.MyOrder, component: RouteStub },
+      { name: Routes.BasketPaymentForm, component: RouteStub },
     ],
     { store },
   );

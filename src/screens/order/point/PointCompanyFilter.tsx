@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '../../../components/controls/Checkbox';
@@ -12,6 +13,32 @@ export interface PointCompanyFilterProps {
   setIsCheckDPD: (checked: boolean) => void;
 }
 
+function CompanyBox({
+  label,
+  checked,
+  onPress,
+  logo,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  logo: ReactNode;
+}) {
+  return (
+    <View style={styles.group}>
+      <Checkbox
+        isChecked={checked}
+        item={{ id: label }}
+        labled={false}
+        borderColor={Colors.GreyRadio}
+        accessibilityLabel={label}
+        onPress={onPress}
+      />
+      {logo}
+    </View>
+  );
+}
+
 /** One box per delivery company: a cleared box hides that company's points. */
 export function PointCompanyFilter({
   isCheckCDEK,
@@ -21,28 +48,18 @@ export function PointCompanyFilter({
 }: PointCompanyFilterProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.group}>
-        <Checkbox
-          isChecked={isCheckCDEK}
-          item={{ id: 'CDEK' }}
-          labled={false}
-          borderColor={Colors.GreyRadio}
-          accessibilityLabel="СДЭК"
-          onPress={() => setIsCheckCDEK(!isCheckCDEK)}
-        />
-        <CdekIcon style={styles.logo} />
-      </View>
-      <View style={styles.group}>
-        <Checkbox
-          isChecked={isCheckDPD}
-          item={{ id: 'DPD' }}
-          labled={false}
-          borderColor={Colors.GreyRadio}
-          accessibilityLabel="DPD"
-          onPress={() => setIsCheckDPD(!isCheckDPD)}
-        />
-        <DpdIcon style={styles.logo} />
-      </View>
+      <CompanyBox
+        label="СДЭК"
+        checked={isCheckCDEK}
+        onPress={() => setIsCheckCDEK(!isCheckCDEK)}
+        logo={<CdekIcon style={styles.logo} />}
+      />
+      <CompanyBox
+        label="DPD"
+        checked={isCheckDPD}
+        onPress={() => setIsCheckDPD(!isCheckDPD)}
+        logo={<DpdIcon style={styles.logo} />}
+      />
     </View>
   );
 }
