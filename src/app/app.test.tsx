@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import { renderApp } from '../../test/app';
+import { serveCheckout } from '../../test/checkout';
 import { fakePermissions } from '../../test/fakes';
 import { spb } from '../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../test/msw';
@@ -190,13 +191,14 @@ describe('tab bar', () => {
 
   it('returns to the basket from the checkout, dropping the checkout and its draft', async () => {
     await signedIn();
+    serveCheckout();
     act(() => navigationRef.navigate(Routes.Basket));
     act(() => navigationRef.navigate(Routes.Order));
-    expect(await screen.findByTestId(`screen-${Routes.Order}`)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: Routes.Order })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Корзина' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Корзина' }));
     await waitFor(() => expect(stack()).toEqual([Routes.Main, Routes.Basket]));
-    expect(screen.queryByTestId(`screen-${Routes.Order}`)).toBeNull();
+    expect(screen.queryByRole('header', { name: Routes.Order })).toBeNull();
   });
 
   it.each([
