@@ -17,7 +17,7 @@ import { basketOf, line, RouteStub } from './basket';
 import { deferred } from './deferred';
 import { spb } from './fixtures';
 import { apiUrl, server } from './msw';
-import { renderWithNavigation } from './render';
+import { renderWithNavigation, type TestScreen } from './render';
 import { testStore } from './store';
 
 /** A shop, pickup point or courier offer of `company`, at 0 ₽ by tomorrow unless told. */
@@ -110,13 +110,20 @@ export function serveCheckout({
   };
 }
 
-/** The checkout opened from the basket, in the city of Saint Petersburg. */
-export function renderCheckout(params?: { withInstallment?: boolean }, store = testStore()) {
+/**
+ * The checkout opened from the basket, in the city of Saint Petersburg; `checkout` stands
+ * for the checkout route where a test adds to it.
+ */
+export function renderCheckout(
+  params?: { withInstallment?: boolean },
+  store = testStore(),
+  checkout: TestScreen['component'] = CheckoutRoute,
+) {
   store.dispatch(authActions.setCity(spb));
   const rendered = renderWithNavigation(
     [
       { name: Routes.Basket, component: RouteStub },
-      { name: Routes.Order, component: CheckoutRoute },
+      { name: Routes.Order, component: checkout },
       { name: Routes.Map, component: MapScreen },
       { name: Routes.MyOrder, component: RouteStub },
       { name: Routes.BasketPaymentForm, component: RouteStub },

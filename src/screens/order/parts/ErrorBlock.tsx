@@ -19,7 +19,7 @@ export function WarningIcon() {
 /** How every checkout step tells what is missing. */
 export function ErrorBlock({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.root, style]} accessibilityRole="alert">
+    <View style={[styles.root, style]} accessible accessibilityRole="alert">
       <WarningIcon />
       <Text fontStyle={FontStyle.Normal} style={styles.text}>
         {text}

@@ -1,9 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { point, renderCheckout, serveCheckout } from '../../../../test/checkout';
 import { fakeClock, flushAsync, passTime } from '../../../../test/timers';
 import { Routes } from '../../../constants/routes';
 import type { DeliveriesMap, DeliveryPoint } from '../../../types';
+import { OrderProvider, useOrderDraft } from '../OrderProvider';
+import { OrderScreen } from '../OrderScreen';
 
 const shop = (id: number, changes: Partial<DeliveryPoint> = {}, minDate = '2026-03-05') =>
   point(id, 'VELMO', {
@@ -17,9 +20,30 @@ const shops = (list: DeliveryPoint[]): DeliveriesMap => ({ PICKUP_SHOP: { VELMO:
 const card = (address: string) => screen.getByRole('radio', { name: address });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+/** Stands for the order check of the submission, which says no shop is chosen. */
+function OrderCheck() {
+  const { setErrorAdress } = useOrderDraft();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Проверить заказ"
+      onPress={() => setErrorAdress('Магазин не выбран')}
+    />
+  );
+}
+
+function CheckoutWithOrderCheck() {
+  return (
+    <OrderProvider>
+      <OrderCheck />
+      <OrderScreen />
+    </OrderProvider>
+  );
+}
+
 async function pickup(list: DeliveryPoint[]) {
   serveCheckout({ initial: shops(list) });
-  const rendered = renderCheckout();
+  const rendered = renderCheckout(undefined, undefined, CheckoutWithOrderCheck);
   await flushAsync();
   fireEvent.press(screen.getByRole('radio', { name: 'Забрать в магазине, 0 ₽' }));
   await flushAsync();
@@ -84,6 +108,27 @@ describe('the checkout shop map', () => {
     ]);
     expect(card('Магазин 2')).toBeChecked();
     expect(card('Магазин 1')).not.toBeChecked();
+  });
+
+  it.each([
+    ['a card in the list', () => fireEvent.press(card('Магазин 2'))],
+    [
+      'a shop on the map',
+      () => {
+        fireEvent.press(screen.getByRole('tab', { name: 'Карта' }));
+        fireEvent.press(screen.getByTestId('shop-marker-2'));
+        press('ВЫБРАТЬ');
+        press('Назад');
+      },
+    ],
+  ])('choosing %s hides the missing shop error', async (_case, choose) => {
+    await pickup([shop(1), shop(2)]);
+    press('Проверить заказ');
+    expect(screen.getByRole('alert')).toHaveTextContent('Магазин не выбран');
+    choose();
+    await flushAsync();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(card('Магазин 2')).toBeChecked();
   });
 
   it('back without a choice leaves the chosen shop, and the switch shows the list again', async () => {
