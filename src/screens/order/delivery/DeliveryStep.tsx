@@ -14,7 +14,11 @@ import { ShopPickupBlock } from '../shop/ShopPickupBlock';
 import { startDeliveries } from '../shop/shops';
 import { DeliveryTypeList } from './DeliveryTypeList';
 
-/** Step 1: the city's delivery types and the block of the chosen one. */
+/**
+ * Step 1: the city's delivery types and the block of the chosen one. The parcel-locker
+ * type has no block: it can be chosen, but what completes such an order is for the order
+ * check to decide.
+ */
 export function DeliveryStep() {
   const draft = useOrderDraft();
   const dispatch = useAppDispatch();
