@@ -8,7 +8,7 @@ import { RouteTabs, TabRoutes } from './tabs';
 describe('constant tables', () => {
   it.each([
     ['Colors', 45, Colors],
-    ['Endpoints', 58, Endpoints],
+    ['Endpoints', 59, Endpoints],
     ['Routes', 45, Routes],
     ['TabRoutes', 33, TabRoutes],
   ])('%s has %i entries', (_name, size, table) => {
