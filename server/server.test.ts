@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BasketRecord, CatalogPage, PromotionPage } from '../src/types';
-import { API_PREFIX, buildServer } from './app';
+import { buildServer } from './app';
+import { api, bearer, multipart, signInTo } from './testing';
 
 let server: FastifyInstance;
 
@@ -12,39 +13,7 @@ afterEach(async () => {
   await server.close();
 });
 
-/** A multipart body of text parts, as the app sends its forms. */
-function multipart(parts: [string, string][], headers: Record<string, string> = {}) {
-  const boundary = '----velmo-test';
-  const body =
-    parts
-      .map(
-        ([name, value]) =>
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return {
-    payload: body,
-    headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-const api = (path: string) => `${API_PREFIX}/${path.replace(/^\//, '')}`;
-
-async function signIn(fingerprint = 'fp-1') {
-  const { settings } = server.shop;
-  const answer = await server.inject({
-    method: 'POST',
-    url: api('users/login'),
-    ...multipart([
-      ['phone', settings.demoPhone],
-      ['password', settings.demoPassword],
-      ['fingerprint', fingerprint],
-    ]),
-  });
-  return answer.json<{ accessToken: string }>().accessToken;
-}
-
-const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+const signIn = (fingerprint?: string) => signInTo(server, fingerprint);
 
 describe('sign-in and tokens', () => {
   it.each([

@@ -1,15 +1,24 @@
-import type { RefObject } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashedLine } from '../../../components/controls/DashedLine';
 import { Colors } from '../../../constants/colors';
 import { scaleWidth } from '../../../constants/metrics';
+import { Routes } from '../../../constants/routes';
+import { useAppDispatch } from '../../../store/hooks';
+import { clearProduct, deleteDeliverySearchString } from '../../../store/product';
+import type { ProductListItem } from '../../../types';
+import { useAppNavigation } from '../../navigation';
+import { CardAccordions } from '../blocks/CardAccordions';
+import { CharacteristicsPreview } from '../blocks/CharacteristicsPreview';
+import { DeliverySummary } from '../blocks/DeliverySummary';
+import { RelatedProducts } from '../blocks/RelatedProducts';
 import { StockLevelBlock } from '../blocks/StockLevelBlock';
+import { useProductCard } from '../blocks/useProductCard';
 import { WarrantyBlock } from '../blocks/WarrantyBlock';
 import type { SetIsAddToBusket } from '../purchase/basketFlag';
 import { CardInstallmentOffer } from '../purchase/CardInstallmentOffer';
 import { useCardAddToBasket } from '../purchase/useCardAddToBasket';
-import { useProductCard } from '../blocks/useProductCard';
 
 /** The instalment offer stands for products below this price. */
 export const INSTALLMENT_LIMIT = 50000;
@@ -23,21 +32,55 @@ function Separator() {
   return <DashedLine style={styles.separator} />;
 }
 
-/** The card's blocks under the prices, top to bottom. */
-export function CardBlocks({ setIsAddToBusket }: CardBlocksProps) {
+/** The card's blocks under the prices, top to bottom, and the state they share. */
+export function CardBlocks({ scrollRef, setIsAddToBusket }: CardBlocksProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const product = useProductCard();
   const add = useCardAddToBasket(setIsAddToBusket);
+  const [showParam, setShowParam] = useState(false);
+  const [featuresPosition, setFeaturesPosition] = useState(0);
+  const [showWhereYouCanBuy, setShowWhereYouCanBuy] = useState(false);
   const price = Number(product?.priceCurrent?.current);
+
+  // The shown card takes the related product in place of its own (one card in the stack).
+  const openRelated = useCallback(
+    (item: ProductListItem) => {
+      dispatch(clearProduct());
+      dispatch(deleteDeliverySearchString());
+      navigation.navigate(Routes.Card, { item });
+    },
+    [dispatch, navigation],
+  );
+
   return (
-    <View style={styles.column}>
-      {product && price < INSTALLMENT_LIMIT ? (
-        <CardInstallmentOffer price={price} addToBasket={() => void add(product)} />
-      ) : null}
-      <Separator />
-      <WarrantyBlock />
-      <Separator />
-      <StockLevelBlock />
-    </View>
+    <>
+      <View style={styles.column}>
+        {product && price < INSTALLMENT_LIMIT ? (
+          <CardInstallmentOffer price={price} addToBasket={() => void add(product)} />
+        ) : null}
+        <Separator />
+        <WarrantyBlock />
+        <Separator />
+        <StockLevelBlock />
+        <DeliverySummary setShowWhereYouCanBuy={setShowWhereYouCanBuy} scrollRef={scrollRef} />
+        {product?.code ? <Separator /> : null}
+        <CharacteristicsPreview
+          featuresPosition={featuresPosition}
+          scrollRef={scrollRef}
+          setShowParam={setShowParam}
+        />
+        <RelatedProducts onOpen={openRelated} />
+      </View>
+      <CardAccordions
+        item={product}
+        showParam={showParam}
+        setShowParam={setShowParam}
+        setFeaturesPosition={setFeaturesPosition}
+        showWhereYouCanBuy={showWhereYouCanBuy}
+        setShowWhereYouCanBuy={setShowWhereYouCanBuy}
+      />
+    </>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { HEIGHT, IS_WEB, scaleWidth, WIDTH } from '../../../constants/metrics';
-import { galleryPages, pageAt } from './galleryPages';
+import { centredOffset, galleryPages, pageAt, type StripLayout } from './galleryPages';
 
 export interface ProductGalleryProps {
   images: readonly string[];
@@ -21,6 +20,12 @@ export interface ProductGalleryProps {
 const THUMB = scaleWidth(110);
 const THUMB_GAP = scaleWidth(10);
 const STRIP_PADDING = scaleWidth(10);
+const STRIP: StripLayout = {
+  thumb: THUMB,
+  gap: THUMB_GAP,
+  padding: STRIP_PADDING,
+  viewport: WIDTH,
+};
 
 const picture = (uri: string) => (uri ? { uri } : undefined);
 
@@ -29,10 +34,11 @@ export function ProductGallery({ images, photo }: ProductGalleryProps) {
   const pages = galleryPages(photo, images);
   const [selected, setSelected] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const strip = useRef<FlatList<string>>(null);
+  const strip = useRef<ScrollView>(null);
 
   const centre = useCallback(
-    (index: number) => strip.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }),
+    (index: number) =>
+      strip.current?.scrollTo({ x: centredOffset(index, STRIP), y: 0, animated: true }),
     [],
   );
   const choose = (index: number) => {
@@ -71,21 +77,16 @@ export function ProductGallery({ images, photo }: ProductGalleryProps) {
           />
         ))}
       </ScrollView>
-      <FlatList
+      <ScrollView
         ref={strip}
         horizontal
-        data={pages}
-        keyExtractor={(uri, index) => `${index}-${uri}`}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
-        getItemLayout={(_, index) => ({
-          length: THUMB + THUMB_GAP,
-          offset: STRIP_PADDING + index * (THUMB + THUMB_GAP),
-          index,
-        })}
-        renderItem={({ item: uri, index }) => (
+      >
+        {pages.map((uri, index) => (
           <Pressable
+            key={`${index}-${uri}`}
             accessibilityRole="button"
             accessibilityLabel={`Миниатюра ${index + 1}`}
             aria-selected={index === selected}
@@ -94,8 +95,8 @@ export function ProductGallery({ images, photo }: ProductGalleryProps) {
           >
             <Image source={picture(uri)} resizeMode="contain" style={styles.thumbPicture} />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
