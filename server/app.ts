@@ -8,8 +8,10 @@ import { registerPaymentPage } from './payment';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { personalRoutes } from './routes/personal';
+import { reviewRoutes } from './routes/reviews';
 import { shoppingRoutes } from './routes/shopping';
 import { type ServerSettings, settingsFromEnv } from './settings';
+import { ReviewVotes } from './state/reviews';
 import { Accounts } from './state/users';
 import { formRecord } from './wire';
 
@@ -30,7 +32,11 @@ export async function buildServer({
   logger = false,
 }: ServerOptions = {}): Promise<FastifyInstance> {
   const resolved = settingsFromEnv(settings);
-  const shop: ShopContext = { settings: resolved, accounts: new Accounts(resolved) };
+  const shop: ShopContext = {
+    settings: resolved,
+    accounts: new Accounts(resolved),
+    votes: new ReviewVotes(),
+  };
   const app = Fastify({
     logger,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
@@ -56,6 +62,7 @@ export async function buildServer({
     async (api) => {
       authRoutes(api, shop);
       catalogRoutes(api, shop);
+      reviewRoutes(api, shop);
       await api.register(async (personal) => personalRoutes(personal, shop));
       await api.register(async (shopping) => shoppingRoutes(shopping, shop));
     },
