@@ -14,6 +14,8 @@ export interface AppSession {
   open(pathname?: string, base?: string): Promise<void>;
   /** The web preview's address. */
   readonly baseUrl: string;
+  /** Closes the page, as closing a tab, and opens a new one on the same browser storage. */
+  reopen(): Promise<void>;
   /** Saves a picture of the page as it is now, named after the test and `step`. */
   screenshot(step: string): Promise<void>;
 }
@@ -48,11 +50,15 @@ export function useApp(): AppSession {
       locale: 'ru-RU',
       hasTouch: true,
     });
-    page = await context.newPage();
+    page = watched(await context.newPage());
+  });
+
+  /** A page whose uncaught errors and console errors fail the test. */
+  function watched(opened: Page): Page {
     // Fail a step well before the test's own time limit, with Playwright's own message.
-    page.setDefaultTimeout(10000);
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
+    opened.setDefaultTimeout(10000);
+    opened.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    opened.on('console', (message) => {
       // A refusal of the shop API is part of its protocol (the app shows the message);
       // the browser still reports every 4xx on the console.
       const refusal =
@@ -64,7 +70,8 @@ export function useApp(): AppSession {
         errors.push(`console error: ${message.text()} (${message.location().url})`);
       }
     });
-  });
+    return opened;
+  }
 
   afterEach(async () => {
     if (page) {
@@ -88,6 +95,10 @@ export function useApp(): AppSession {
     },
     async open(pathname = '/', base?: string) {
       await this.page.goto(new URL(pathname, base ?? this.baseUrl).href);
+    },
+    async reopen() {
+      await page?.close();
+      page = watched(await context.newPage());
     },
     async screenshot(step: string) {
       mkdirSync(SCREENSHOTS, { recursive: true });

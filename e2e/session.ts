@@ -8,7 +8,9 @@ export interface SeededSession {
   token?: string;
 }
 
-const DEVICE_ID = 'e2e-device-1';
+// One device per test worker: the shop ends a device's token when it issues the next one,
+// so workers that ran in parallel on one device would sign each other out.
+const DEVICE_ID = `e2e-device-${process.pid}`;
 export const FINGERPRINT = DEVICE_ID.replace(/-/g, '');
 
 export const SPB: City = {
@@ -35,24 +37,26 @@ export async function demoToken(baseUrl: string): Promise<string> {
 
 /** Puts a stored city (and a token) in place before the app loads, as a returning user has. */
 export async function seedSession(page: Page, { city, token = '' }: SeededSession): Promise<void> {
-  const entry = JSON.stringify({
+  // The browser keeps the city for the device and the credentials for the tab.
+  const persisted = JSON.stringify({ version: -1, rehydrated: true });
+  const lasting = JSON.stringify({ city: JSON.stringify(city), _persist: persisted });
+  const credentials = JSON.stringify({
     token: JSON.stringify(token),
-    city: JSON.stringify(city),
     fingerprint: JSON.stringify(FINGERPRINT),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   await page.addInitScript(
     ({ device, auth, storedToken, fingerprint }) => {
       // Init scripts run in every frame; the rules' sandboxed frame has no storage.
       if (window !== window.top) return;
-      window.localStorage.setItem('webDeviceId', device);
-      window.sessionStorage.setItem('secure.persist.auth', auth);
+      window.localStorage.setItem('persist.auth', auth.lasting);
+      window.sessionStorage.setItem('secure.webDeviceId', device);
+      window.sessionStorage.setItem('secure.persist.auth', auth.credentials);
       window.sessionStorage.setItem('secure.token', storedToken);
       window.sessionStorage.setItem('secure.fingerprint', fingerprint);
     },
     {
       device: DEVICE_ID,
-      auth: entry,
+      auth: { lasting, credentials },
       storedToken: JSON.stringify(token),
       fingerprint: JSON.stringify(FINGERPRINT),
     },

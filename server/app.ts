@@ -1,8 +1,9 @@
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { ShopContext } from './context';
+import { BODY_LIMIT, MULTIPART_LIMITS, readForms } from './forms';
 import { registerMedia } from './media';
 import { registerPaymentPage } from './payment';
 import { authRoutes } from './routes/auth';
@@ -12,8 +13,9 @@ import { reviewRoutes } from './routes/reviews';
 import { shoppingRoutes } from './routes/shopping';
 import { type ServerSettings, settingsFromEnv } from './settings';
 import { ReviewVotes } from './state/reviews';
+import { answerWrongMethods } from './methods';
 import { Accounts } from './state/users';
-import { formRecord } from './wire';
+import { refuse } from './wire';
 
 export interface ServerOptions {
   /** The folder of the exported web build to serve; none serves no pages. */
@@ -24,6 +26,17 @@ export interface ServerOptions {
 
 /** The path the app's API base points at. */
 export const API_PREFIX = '/api/v2';
+
+/** A request must arrive whole within this time; a socket idle this long is closed. */
+const REQUEST_TIMEOUT_MS = 30_000;
+const CONNECTION_TIMEOUT_MS = 60_000;
+
+const NOT_FOUND = { path: ['Не найдено'] };
+
+function isApiPath(url: string): boolean {
+  const path = url.split('?')[0]?.replace(/\/+/g, '/') ?? '';
+  return path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
+}
 
 /** The local stand-in of the shop: its API, pictures, payment page and the web build. */
 export async function buildServer({
@@ -39,24 +52,17 @@ export async function buildServer({
   };
   const app = Fastify({
     logger,
+    bodyLimit: BODY_LIMIT,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    connectionTimeout: CONNECTION_TIMEOUT_MS,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
   app.decorate('shop', shop);
-  await app.register(fastifyMultipart);
-  // Forms become plain records before any route sees them; a bodiless request has none.
-  app.addHook('preValidation', async (request) => {
-    const pairs: [string, string][] = [];
-    if (request.isMultipart()) {
-      try {
-        for await (const part of request.parts()) {
-          if (part.type === 'field') pairs.push([part.fieldname, String(part.value)]);
-        }
-      } catch {
-        pairs.length = 0;
-      }
-    }
-    request.form = formRecord(pairs);
-  });
+  const wrongMethod = answerWrongMethods(app);
+  const notFound = (request: FastifyRequest, reply: FastifyReply) =>
+    wrongMethod(request, reply) ?? refuse(reply, 404, NOT_FOUND);
+  await app.register(fastifyMultipart, { limits: MULTIPART_LIMITS });
+  readForms(app);
 
   await app.register(
     async (api) => {
@@ -74,16 +80,19 @@ export async function buildServer({
   if (webRoot) {
     await app.register(fastifyStatic, { root: webRoot });
     // The app is one page: any other page address gets it too, so reloads keep working.
+    // An API address is never a page.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
+      if (
+        request.method === 'GET' &&
+        request.headers.accept?.includes('text/html') &&
+        !isApiPath(request.url)
+      ) {
         return reply.type('text/html').sendFile('index.html');
       }
-      return reply.code(404).send({ errors: { path: ['Не найдено'] } });
+      return notFound(request, reply);
     });
   } else {
-    app.setNotFoundHandler((_request, reply) =>
-      reply.code(404).send({ errors: { path: ['Не найдено'] } }),
-    );
+    app.setNotFoundHandler(notFound);
   }
   return app;
 }

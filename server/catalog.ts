@@ -109,6 +109,36 @@ function sortProducts(list: SeedProduct[], sort?: Record<string, 'asc' | 'desc'>
   return [...list].sort((a, b) => (direction === 'desc' ? -compare(a, b) : compare(a, b)));
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isPageNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1;
+
+const isSort = (value: unknown) =>
+  isRecord(value) &&
+  Object.entries(value).every(
+    ([key, direction]) =>
+      Object.hasOwn(SORTERS, key) && (direction === 'asc' || direction === 'desc'),
+  );
+
+/**
+ * Listing parameters as the app sends them, or nothing when they have another shape: a
+ * filter that is not a record, a sort by a key the shop does not know, a page or count
+ * that is not a whole number from 1.
+ */
+export function checkListingParams(value: unknown): ListingParams | undefined {
+  if (!isRecord(value)) return undefined;
+  if (value.count !== undefined && !isPageNumber(value.count)) return undefined;
+  const { products: chosen } = value;
+  if (chosen === undefined) return value;
+  if (!isRecord(chosen)) return undefined;
+  if (chosen.page !== undefined && !isPageNumber(chosen.page)) return undefined;
+  if (chosen.filter !== undefined && !isRecord(chosen.filter)) return undefined;
+  if (chosen.sort !== undefined && !isSort(chosen.sort)) return undefined;
+  return value;
+}
+
 const range = (value: unknown): { min: number; max: number } | undefined => {
   if (value === null || typeof value !== 'object') return undefined;
   const { min, max } = value as { min?: unknown; max?: unknown };

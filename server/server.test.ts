@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BasketRecord, CatalogPage, PromotionPage } from '../src/types';
 import { buildServer } from './app';
-import { api, bearer, multipart, signInTo } from './testing';
+import { api, bearer, multipart, signIn as signInTo } from './testkit';
 
 let server: FastifyInstance;
 

@@ -6,12 +6,20 @@ import { DEFAULT_CITY_ID } from './seed/cities';
 export type FormField = string | string[] | Record<string, string>;
 export type FormRecord = Record<string, FormField>;
 
-/** Builds a record from form parts the way the app names them. */
+/** Names that would reach an object's prototype rather than a field of its own. */
+const RESERVED = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Builds a record from form parts the way the app names them. A part whose name or member
+ * is reserved ("__proto__[name]") is dropped: it could only change every record at once.
+ */
 export function formRecord(pairs: readonly (readonly [string, string])[]): FormRecord {
   const record: FormRecord = {};
   for (const [name, value] of pairs) {
     const list = /^(.+)\[\]$/.exec(name);
     const member = /^(.+)\[([^\]]+)\]$/.exec(name);
+    const base = list?.[1] ?? member?.[1] ?? name;
+    if (RESERVED.has(base) || (member?.[2] !== undefined && RESERVED.has(member[2]))) continue;
     if (list?.[1]) {
       const held = record[list[1]];
       record[list[1]] = Array.isArray(held) ? [...held, value] : [value];
@@ -59,6 +67,20 @@ export function queryJson<T extends object>(request: FastifyRequest, name = 'par
 export function cityOf(request: FastifyRequest): number {
   const id = Number(queryText(request, 'currentCity') || queryText(request, 'cityId'));
   return Number.isFinite(id) && id > 0 ? id : DEFAULT_CITY_ID;
+}
+
+/** The longest texts the shop stores, by kind. */
+export const TEXT_LIMITS = { name: 100, email: 254, address: 300, promoCode: 32 } as const;
+
+/** The refusal of a text longer than its kind allows, or nothing when it fits. */
+export function tooLong(
+  fields: Record<string, { value: string; limit: number }>,
+): Record<string, string[]> | undefined {
+  const over = Object.entries(fields).filter(([, { value, limit }]) => [...value].length > limit);
+  if (over.length === 0) return undefined;
+  return Object.fromEntries(
+    over.map(([field, { limit }]) => [field, [`Не длиннее ${limit} символов`]]),
+  );
 }
 
 /** The shop's refusal: a 4xx answer with the field messages. */

@@ -1,11 +1,13 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { MainPage, PromotionPage, ShopsPage } from '../../src/types';
 import {
   applyFilter,
   catalogTree,
+  checkListingParams,
   filtersOf,
   findProduct,
   findProductByCode,
-  type ListingParams,
   listing,
   listItem,
   picture,
@@ -26,6 +28,10 @@ import { cityOf, originOf, queryJson, queryText, refuse } from '../wire';
 const PER_PAGE = { section: 13, promotion: 20, search: 15 };
 
 const notFound = { code: ['Страница не найдена'] };
+const badParams = { params: ['Неверные параметры списка'] };
+
+/** The listing parameters of a request; `undefined` when they are of another shape. */
+const paramsOf = (request: FastifyRequest) => checkListingParams(queryJson(request));
 
 export const catalogRoutes: RouteModule = (app, { accounts, settings, votes }) => {
   app.get('/cities', async () =>
@@ -88,14 +94,11 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings, votes }) =
   app.get('/pages/catalog/section', async (request, reply) => {
     const section = sections.find((candidate) => candidate.code === queryText(request, 'code'));
     if (!section) return refuse(reply, 404, notFound);
+    const params = paramsOf(request);
+    if (!params) return refuse(reply, 422, badParams);
     const origin = originOf(request);
     return {
-      products: listing(
-        productsInSection(section.id),
-        queryJson<ListingParams>(request),
-        PER_PAGE.section,
-        origin,
-      ),
+      products: listing(productsInSection(section.id), params, PER_PAGE.section, origin),
       sections: sectionPageMap(section.id, origin),
       tags: tags
         .filter((tag) => tag.section === section.id)
@@ -114,13 +117,10 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings, votes }) =
   app.get<{ Params: { tag: string } }>('/pages/catalog/tag/:tag', async (request, reply) => {
     const tag = tagOf(request.params.tag);
     if (!tag) return refuse(reply, 404, notFound);
+    const params = paramsOf(request);
+    if (!params) return refuse(reply, 422, badParams);
     return {
-      products: listing(
-        products.filter(tag.match),
-        queryJson<ListingParams>(request),
-        PER_PAGE.section,
-        originOf(request),
-      ),
+      products: listing(products.filter(tag.match), params, PER_PAGE.section, originOf(request)),
       tags: tags
         .filter((other) => other.section === tag.section)
         .map(({ id, code, name, group }) => ({ id, code, name, group })),
@@ -149,7 +149,8 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings, votes }) =
   app.get<{ Params: { brand: string } }>('/pages/manufacturers/:brand', async (request, reply) => {
     const brand = brands.find((candidate) => candidate.code === request.params.brand);
     if (!brand) return refuse(reply, 404, notFound);
-    const params = queryJson<ListingParams>(request);
+    const params = paramsOf(request);
+    if (!params) return refuse(reply, 422, badParams);
     const list = products.filter((product) => product.brand === brand.code);
     return { products: listing(list, params, Number(params.count) || 24, originOf(request)) };
   });
@@ -159,6 +160,8 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings, votes }) =
   app.get<{ Params: { code: string } }>('/pages/promos/:code', async (request, reply) => {
     const promotion = promotionOf(request.params.code);
     if (!promotion) return refuse(reply, 404, notFound);
+    const params = paramsOf(request);
+    if (!params) return refuse(reply, 422, badParams);
     const origin = originOf(request);
     const list = products.filter(promotion.match);
     const page: PromotionPage = {
@@ -167,7 +170,7 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings, votes }) =
       text: promotion.text,
       description: promotion.description,
       title: promotion.title,
-      products: listing(list, queryJson<ListingParams>(request), PER_PAGE.promotion, origin),
+      products: listing(list, params, PER_PAGE.promotion, origin),
       sections: sectionsOf(list),
     };
     return page;
@@ -176,8 +179,10 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings, votes }) =
   app.get<{ Params: { code: string } }>('/pages/promos/:code/filter', async (request, reply) => {
     const promotion = promotionOf(request.params.code);
     if (!promotion) return refuse(reply, 404, notFound);
+    const params = paramsOf(request);
+    if (!params) return refuse(reply, 422, badParams);
     // A chosen section narrows the filters to its products; the other values do not.
-    const sectionId = queryJson<ListingParams>(request).products?.filter?.sectionId;
+    const sectionId = params.products?.filter?.sectionId;
     const list = products.filter(promotion.match);
     return filtersOf(sectionId === undefined ? list : applyFilter(list, { sectionId }));
   });

@@ -4,7 +4,16 @@ import { type RouteModule, signedIn } from '../context';
 import { sections } from '../seed/catalog';
 import { cities } from '../seed/cities';
 import { addressFrom, type Customer, nextId, receiverFrom } from '../state/users';
-import { cityOf, type FormRecord, originOf, queryJson, refuse, text } from '../wire';
+import {
+  cityOf,
+  type FormRecord,
+  originOf,
+  queryJson,
+  refuse,
+  TEXT_LIMITS,
+  text,
+  tooLong,
+} from '../wire';
 
 const digits = (value: string) => value.replace(/\D/g, '');
 
@@ -22,8 +31,28 @@ function changeProfile(customer: Customer, form: FormRecord): UserProfile {
   return profile;
 }
 
+/** The stored texts of a form that must fit their limits, by field name. */
+const LIMITED_FIELDS: Record<string, number> = {
+  name: TEXT_LIMITS.name,
+  fullName: TEXT_LIMITS.name,
+  email: TEXT_LIMITS.email,
+  address: TEXT_LIMITS.address,
+};
+
 export const personalRoutes: RouteModule = (app, shop) => {
   app.addHook('preHandler', signedIn(shop));
+  // A text too long to store refuses the whole change, before anything is stored.
+  app.addHook('preHandler', async (request, reply) => {
+    const over = tooLong(
+      Object.fromEntries(
+        Object.entries(LIMITED_FIELDS).map(([field, limit]) => [
+          field,
+          { value: text(request.form[field]), limit },
+        ]),
+      ),
+    );
+    if (over) return refuse(reply, 422, over);
+  });
 
   app.get('/base', async (request) => {
     const { customer } = request;

@@ -5,7 +5,17 @@ import { type BasketChoice, basketRecord, setQuantity } from '../basket';
 import { deliveriesOf, findProduct } from '../catalog';
 import { type RouteModule, signedIn } from '../context';
 import type { Customer } from '../state/users';
-import { cityOf, jsonBody, originOf, queryJson, queryText, refuse, text } from '../wire';
+import {
+  cityOf,
+  jsonBody,
+  originOf,
+  queryJson,
+  queryText,
+  refuse,
+  TEXT_LIMITS,
+  text,
+  tooLong,
+} from '../wire';
 
 const STATUSES = {
   N: { title: 'Принят', color: '#47A3EF' },
@@ -29,16 +39,50 @@ const DELIVERY_CODES: Record<string, string> = {
   PVZ: 'PVZ_CDEK',
 };
 
-const bonusesOf = (value: unknown): AppliedBonuses | undefined =>
-  value !== null && typeof value === 'object' ? value : undefined;
+const BONUS_TYPES = ['general', 'promotion'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A whole number from 0 up, given as a JSON number (never a text, list or truth value). */
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/**
+ * The bonus choice of a JSON body: absent, empty, or a known type with a count. Anything
+ * else is refused, since a stored unknown type would break every later total.
+ */
+function bonusesOf(value: unknown): AppliedBonuses | undefined | 'invalid' {
+  if (value === undefined) return undefined;
+  if (!isRecord(value)) return 'invalid';
+  const { type, quantity } = value;
+  if (type !== undefined && !BONUS_TYPES.includes(type as string)) return 'invalid';
+  if (quantity !== undefined && !isCount(quantity)) return 'invalid';
+  return value;
+}
+
+const productIdOf = (value: unknown) =>
+  (typeof value === 'number' || typeof value === 'string') && /^\d+$/.test(String(value))
+    ? findProduct(Number(value))
+    : undefined;
 
 export const shoppingRoutes: RouteModule = (app, shop) => {
   app.addHook('preHandler', signedIn(shop));
+  // The choice every basket request may carry is checked before anything is stored.
+  app.addHook('preHandler', async (request, reply) => {
+    if (bonusesOf(jsonBody(request).appliedBonuses) === 'invalid') {
+      return refuse(reply, 422, { appliedBonuses: ['Неизвестный вид бонусов'] });
+    }
+    const over = tooLong({
+      promoCode: { value: queryText(request, 'promoCode'), limit: TEXT_LIMITS.promoCode },
+    });
+    if (over) return refuse(reply, 422, over);
+  });
 
   /** The choice a basket request carries; a JSON body's bonus choice is kept for later. */
   function choiceOf(request: FastifyRequest, customer: Customer): BasketChoice {
     const bonuses = bonusesOf(jsonBody(request).appliedBonuses);
-    if (bonuses) customer.appliedBonuses = bonuses;
+    if (bonuses && bonuses !== 'invalid') customer.appliedBonuses = bonuses;
     const promoCode = queryText(request, 'promoCode');
     if (promoCode) customer.promoCode = promoCode;
     return {
@@ -66,11 +110,10 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
 
   app.post('/catalog/basket/set', async (request, reply) => {
     const body = jsonBody(request);
-    const product = findProduct(Number(body.productId));
-    const quantity = Number(body.quantity);
-    if (!product || !Number.isInteger(quantity))
-      return refuse(reply, 422, { quantity: ['Неверное количество'] });
-    setQuantity(request.customer, product.id, Math.min(quantity, product.stock));
+    const product = productIdOf(body.productId);
+    if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
+    if (!isCount(body.quantity)) return refuse(reply, 422, { quantity: ['Неверное количество'] });
+    setQuantity(request.customer, product.id, Math.min(body.quantity, product.stock));
     return answer(request);
   });
 
@@ -180,7 +223,8 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
   app.post('/catalog/payments/create', async (request, reply) => {
     const order = orderOf(request.customer, text(request.form.orderId));
     if (!order) return refuse(reply, 422, { orderId: ['Заказ не найден'] });
-    return { url: `${originOf(request)}/payment/${order.id}` };
+    const key = shop.accounts.startPayment(request.customer, order.id);
+    return { url: `${originOf(request)}/payment/${key}` };
   });
 
   app.get('/pages/personal/orders', async (request) => {
@@ -234,11 +278,13 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
   app.post('/users/personal/orders/copy', async (request, reply) => {
     const order = orderOf(request.customer, text(request.form.orderId));
     if (!order) return refuse(reply, 404, { orderId: ['Заказ не найден'] });
+    // As with additions one by one, the basket holds no more of a product than the stock.
     for (const line of order.products) {
-      const held = request.customer.basket.find(
-        (candidate) => candidate.productId === Number(line.id),
-      );
-      setQuantity(request.customer, Number(line.id), (held?.quantity ?? 0) + line.quantity);
+      const product = findProduct(Number(line.id));
+      if (!product || product.stock <= 0) continue;
+      const held = request.customer.basket.find((candidate) => candidate.productId === product.id);
+      const wanted = (held?.quantity ?? 0) + line.quantity;
+      setQuantity(request.customer, product.id, Math.min(product.stock, wanted));
     }
     return answer(request);
   });

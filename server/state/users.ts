@@ -37,6 +37,14 @@ interface Session {
   expiresAt: number;
 }
 
+/** A payment the bank page may complete once: whose order it pays. */
+interface PaymentSession {
+  phone: string;
+  orderId: OrderRecord['id'];
+}
+
+const secret = () => randomBytes(24).toString('hex');
+
 function newCustomer(id: number, phone: string, password: string | null): Customer {
   return {
     profile: {
@@ -71,7 +79,9 @@ function newCustomer(id: number, phone: string, password: string | null): Custom
 export class Accounts {
   private readonly customers = new Map<string, Customer>();
   private readonly sessions = new Map<string, Session>();
-  private readonly devices = new Map<string, string>();
+  /** The phone each signed-in device stands for, and the one token it holds now. */
+  private readonly devices = new Map<string, { phone: string; token: string }>();
+  private readonly payments = new Map<string, PaymentSession>();
   private lastId = 1041;
 
   constructor(private readonly settings: ServerSettings) {
@@ -125,41 +135,78 @@ export class Accounts {
     return { customer, isNew: true };
   }
 
-  /** A new access token for the customer, remembered for its device. */
+  /**
+   * A new access token for the customer. A device holds one token at a time: a new one
+   * (by sign-in or refresh) ends the one it replaces.
+   */
   signIn(customer: Customer, fingerprint: string): string {
-    const token = randomBytes(24).toString('hex');
+    this.purgeExpired();
+    const token = secret();
     const phone = customer.profile.phone ?? '';
     this.sessions.set(token, {
       phone,
       expiresAt: Date.now() + this.settings.tokenLifetimeSeconds * 1000,
     });
-    if (fingerprint) this.devices.set(fingerprint, phone);
+    if (fingerprint) {
+      const replaced = this.devices.get(fingerprint);
+      if (replaced) this.sessions.delete(replaced.token);
+      this.devices.set(fingerprint, { phone, token });
+    }
     return token;
   }
 
   /** A new token for the device that signed in, or nothing for an unknown device. */
   refresh(fingerprint: string): string | undefined {
-    const phone = this.devices.get(fingerprint);
-    const customer = phone === undefined ? undefined : this.customers.get(phone);
+    const device = this.devices.get(fingerprint);
+    const customer = device && this.customers.get(device.phone);
     return customer ? this.signIn(customer, fingerprint) : undefined;
   }
 
-  /** Marks an order paid, whoever's it is (the bank page knows no customer). */
-  markPaid(orderId: string): void {
-    for (const customer of this.customers.values()) {
-      const order = customer.orders.find((candidate) => String(candidate.id) === orderId);
-      if (order) {
-        order.paymentStatus = { code: 'paid', title: 'Оплачен' };
-        order.paid = order.total;
-      }
+  /** Sessions whose token has expired are dropped, so they do not pile up. */
+  private purgeExpired(): void {
+    const now = Date.now();
+    for (const [token, session] of this.sessions) {
+      if (session.expiresAt <= now) this.sessions.delete(token);
     }
+  }
+
+  /** An unguessable address key under which the bank page may pay this order once. */
+  startPayment(customer: Customer, orderId: OrderRecord['id']): string {
+    const key = secret();
+    this.payments.set(key, { phone: customer.profile.phone ?? '', orderId });
+    return key;
+  }
+
+  /** The order a payment key stands for, while the key is unused. */
+  paymentOrder(key: string): OrderRecord | undefined {
+    const payment = this.payments.get(key);
+    const customer = payment && this.customers.get(payment.phone);
+    return customer?.orders.find((order) => order.id === payment?.orderId);
+  }
+
+  /**
+   * The bank's result for a payment key: the key is used up whatever the outcome, and a
+   * success marks its own order paid. An unknown or used key changes nothing.
+   */
+  finishPayment(key: string, paid: boolean): OrderRecord | undefined {
+    const order = this.paymentOrder(key);
+    this.payments.delete(key);
+    if (order && paid) {
+      order.paymentStatus = { code: 'paid', title: 'Оплачен' };
+      order.paid = order.total;
+    }
+    return order;
   }
 
   /** The customer a bearer token stands for, while the token is good. */
   authorize(header: string | undefined): Customer | undefined {
     const token = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
     const session = this.sessions.get(token);
-    if (!session || session.expiresAt <= Date.now()) return undefined;
+    if (!session) return undefined;
+    if (session.expiresAt <= Date.now()) {
+      this.sessions.delete(token);
+      return undefined;
+    }
     return this.customers.get(session.phone);
   }
 }

@@ -9,7 +9,22 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import type { RootStackParamList, RouteName } from '../types';
+import { Routes } from '../constants/routes';
+import { useAppDispatch } from '../store/hooks';
+import {
+  clearProduct,
+  deleteAllProducts,
+  deleteAllproductsCategory,
+  deleteDeliverySearchString,
+} from '../store/product';
+import { deleteAlPromoProducts } from '../store/promotion';
+import type {
+  CardItem,
+  PromotionRouteParams,
+  RootStackParamList,
+  RouteName,
+  SectionRouteParams,
+} from '../types';
 
 /** The one navigation container of the app, for navigation from outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -75,4 +90,90 @@ export function navigateByName<Name extends RouteName>(
 export function useOnRemove(onRemove: () => void): void {
   const navigation = useNavigation<StackNavigation>();
   useEffect(() => navigation.addListener('beforeRemove', () => onRemove()), [navigation, onRemove]);
+}
+
+/** A section as a listing is opened with: its `code` and `title`, and its `id` when known. */
+export type SectionLink = Pick<SectionRouteParams, 'id' | 'code' | 'title'>;
+
+/** A store list a card opener may empty first. */
+export type CardClearing = 'product' | 'deliverySearch';
+
+export interface OpenCardOptions {
+  /**
+   * What to empty before the card opens: `product` drops the card of the last product, so the
+   * new card never shows it while loading; `deliverySearch` drops the text typed into the
+   * last card's delivery points search. Both by default; a host passes fewer where it keeps
+   * them (a search result keeps the card, a brand or promotion tile keeps both).
+   */
+  clear?: readonly CardClearing[];
+  /** The card was opened from a catalogue listing tile. */
+  fromCatalog?: boolean;
+}
+
+export interface OpenSectionOptions {
+  /**
+   * Keeps the section page (`products`, `sections`) that the calling listing shows its
+   * subsection rows from; every other opener empties it with the listing.
+   */
+  keepSectionPage?: boolean;
+  /** Opens a new screen on top even when the route is in the stack (a subsection in a subsection). */
+  push?: boolean;
+}
+
+export interface Openers {
+  /**
+   * Opens the product card for `item`: a `ProductListItem` as listings, tiles and search
+   * rows carry it, or any record with the product's `id`, `code` and `title`. Empties what
+   * `options.clear` names first.
+   */
+  openCard: (item: CardItem, options?: OpenCardOptions) => void;
+  /**
+   * Opens the listing of `section` on `route` (Category or Subcategory) with an empty
+   * shared listing, so no products of the last listing show in it.
+   */
+  openSection: (
+    route: Routes.Category | Routes.Subcategory,
+    section: SectionLink,
+    options?: OpenSectionOptions,
+  ) => void;
+  /** Opens a promotion's page with none of the last promotion's products in it. */
+  openPromotion: (params: PromotionRouteParams) => void;
+  /** Goes back from a section listing and empties the shared listing it leaves. */
+  closeListing: () => void;
+}
+
+const BOTH: readonly CardClearing[] = ['product', 'deliverySearch'];
+
+/**
+ * The openers of cards, listings and promotions: each does the clearing the opened screen
+ * needs before it navigates, so every host opens them the same way.
+ */
+export function useOpeners(): Openers {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      openCard: (item, { clear = BOTH, fromCatalog } = {}) => {
+        if (clear.includes('product')) dispatch(clearProduct());
+        if (clear.includes('deliverySearch')) dispatch(deleteDeliverySearchString());
+        navigation.navigate(Routes.Card, fromCatalog ? { item, fromCatalog } : { item });
+      },
+      openSection: (route, { id, code, title }, { keepSectionPage, push } = {}) => {
+        dispatch(deleteAllproductsCategory());
+        if (!keepSectionPage) dispatch(deleteAllProducts());
+        const params = id === undefined ? { code, title } : { id, code, title };
+        if (push) navigation.push(route, params);
+        else navigation.navigate(route, params);
+      },
+      openPromotion: (params) => {
+        dispatch(deleteAlPromoProducts());
+        navigation.navigate(Routes.Promotion, params);
+      },
+      closeListing: () => {
+        navigation.goBack();
+        dispatch(deleteAllproductsCategory());
+      },
+    }),
+    [dispatch, navigation],
+  );
 }

@@ -13,6 +13,7 @@ import {
   getFavorites,
 } from '../api/prodApi';
 import type { CityId, ProductListItem } from '../types';
+import { listOf, pageOf } from './lists';
 import type { WhitelistConfig } from './persist';
 import { type TaskStatus, trackStatus } from './status';
 
@@ -66,9 +67,9 @@ export const clearFavoritesAsync = createAsyncThunk(
 
 /** The server's list after a change decides the ids and the count. */
 function applyIds(state: FavoritesState, answer: FavoriteIdsAnswer) {
-  if (!answer.productIds) return;
-  state.favoriteIds = answer.productIds;
-  state.total = answer.productIds.length;
+  if (!Array.isArray(answer?.productIds)) return;
+  state.favoriteIds = listOf(answer.productIds);
+  state.total = state.favoriteIds.length;
 }
 
 export const shopsSlice = createSlice({
@@ -85,8 +86,9 @@ export const shopsSlice = createSlice({
     builder
       .addCase(getFavoritesAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';
-        state.items = payload.products.items ?? [];
-        state.total = payload.products.total;
+        const { items, total } = pageOf(payload?.products);
+        state.items = items;
+        state.total = total;
         state.favoriteIds = state.items.map((item) => item.id);
       })
       .addCase(addToFavoritesAsync.fulfilled, (state, { payload }) => {

@@ -24,6 +24,7 @@ import type {
   PaymentUrlAnswer,
   ServerErrors,
 } from '../types';
+import { listOf } from './lists';
 import type { WhitelistConfig } from './persist';
 import { type TaskStatus, trackStatus } from './status';
 
@@ -207,7 +208,7 @@ export const ordersSlice = createSlice({
       })
       .addCase(getOrdersAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';
-        state.orders = payload.orders;
+        state.orders = { items: listOf(payload.orders?.items) };
         state.statuses = payload.statuses;
       })
       .addCase(createOrderAsync.pending, (state) => {

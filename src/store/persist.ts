@@ -1,6 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 
 import { deviceStorage } from '../platform/deviceStorage';
+import { personalStorage, TAB_SCOPED } from '../platform/personalStorage';
 import { secureStorage } from '../platform/secureStorage';
 
 /** Which fields of a slice survive a restart. */
@@ -8,21 +9,97 @@ export interface WhitelistConfig<S> {
   whitelist: (keyof S & string)[];
 }
 
+/** Where a slice's entry is kept. */
+export interface PersistPlace<S> {
+  /** Credentials: secure storage (on the web, the tab's session storage). */
+  secure?: boolean;
+  /** Personal data: on the web it lasts as long as the tab. */
+  personal?: boolean;
+  /** Fields of a secure entry that belong to the device and outlive a browser tab. */
+  lasting?: (keyof S & string)[];
+}
+
+/** What the persistence layer needs of a storage: text values by key. */
+export interface TextStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+type Entry = Record<string, string>;
+
+function readEntry(text: string | null): Entry {
+  if (text == null) return {};
+  try {
+    const entry: unknown = JSON.parse(text);
+    return entry !== null && typeof entry === 'object' ? (entry as Entry) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * One slice entry kept in two storages: the `lasting` fields (and the layer's own record)
+ * in `plain`, every other field in `secure`. Read back, the two halves make one entry.
+ */
+export function splitStorage(
+  secure: TextStorage,
+  plain: TextStorage,
+  lasting: readonly string[],
+): TextStorage {
+  const isLasting = (field: string) => field === '_persist' || lasting.includes(field);
+  const part = (entry: Entry, keep: (field: string) => boolean) =>
+    JSON.stringify(Object.fromEntries(Object.entries(entry).filter(([field]) => keep(field))));
+  return {
+    async getItem(key: string) {
+      const [held, open] = await Promise.all([secure.getItem(key), plain.getItem(key)]);
+      if (held == null && open == null) return null;
+      return JSON.stringify({ ...readEntry(open), ...readEntry(held) });
+    },
+    async setItem(key: string, value: string) {
+      const entry = readEntry(value);
+      await Promise.all([
+        plain.setItem(key, part(entry, isLasting)),
+        secure.setItem(
+          key,
+          part(entry, (field) => !isLasting(field)),
+        ),
+      ]);
+    },
+    async removeItem(key: string) {
+      await Promise.all([secure.removeItem(key), plain.removeItem(key)]);
+    },
+  };
+}
+
+function storageOf<S>({
+  secure = false,
+  personal = false,
+  lasting = [],
+}: PersistPlace<S>): TextStorage {
+  if (secure) {
+    return TAB_SCOPED && lasting.length > 0
+      ? splitStorage(secureStorage, deviceStorage, lasting)
+      : secureStorage;
+  }
+  return personal ? personalStorage : deviceStorage;
+}
+
 /**
  * The persistence of one slice: its own entry, named after its root key. Slices holding
- * credentials go to secure storage. The restore waits for storage however long it takes:
- * giving up early would start the app signed out.
+ * credentials go to secure storage, personal slices to personal storage. The restore waits
+ * for storage however long it takes: giving up early would start the app signed out.
  */
 export function persistSettings<S>(
   key: string,
   { whitelist }: WhitelistConfig<S>,
-  { secure = false } = {},
+  place: PersistPlace<S> = {},
 ): PersistConfig<S> {
   return {
     key,
     // Secure storage keys allow only [\w.-].
     keyPrefix: 'persist.',
-    storage: secure ? secureStorage : deviceStorage,
+    storage: storageOf(place),
     whitelist,
     timeout: 0,
   };

@@ -23,13 +23,16 @@ export const rootReducer = combineReducers({
     applicationReducer,
   ),
   auth: persistReducer(
-    persistSettings('auth', authReducerPersistConfig, { secure: true }),
+    persistSettings('auth', authReducerPersistConfig, { secure: true, lasting: ['city'] }),
     authReducer,
   ),
   product: persistReducer(persistSettings('product', prodReducerPersistConfig), productReducer),
   main: persistReducer(persistSettings('main', mainPageReducerPersistConfig), mainReducer),
   basket: persistReducer(persistSettings('basket', basketReducerPersistConfig), basketReducer),
-  profile: persistReducer(persistSettings('profile', profileReducerPersistConfig), profileReducer),
+  profile: persistReducer(
+    persistSettings('profile', profileReducerPersistConfig, { personal: true }),
+    profileReducer,
+  ),
   orders: persistReducer(persistSettings('orders', ordersReducerPersistConfig), ordersReducer),
   promotion: persistReducer(
     persistSettings('promotion', promotionReducerPersistConfig),
@@ -37,10 +40,13 @@ export const rootReducer = combineReducers({
   ),
   shops: persistReducer(persistSettings('shops', shopsPageReducerPersistConfig), shopsReducer),
   favorites: persistReducer(
-    persistSettings('favorites', favoriteReducerPersistConfig),
+    persistSettings('favorites', favoriteReducerPersistConfig, { personal: true }),
     favoritesReducer,
   ),
-  repairs: persistReducer(persistSettings('repairs', repairsReducerPersistConfig), repairsReducer),
+  repairs: persistReducer(
+    persistSettings('repairs', repairsReducerPersistConfig, { personal: true }),
+    repairsReducer,
+  ),
   [baseApi.reducerPath]: baseApi.reducer,
 });
 

@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { getShopsPage } from '../api/pagesApi';
 import type { CityId, ShopsPage } from '../types';
+import { shopsOf } from './lists';
 import type { WhitelistConfig } from './persist';
 
 export interface ShopsState extends ShopsPage {
@@ -12,7 +13,7 @@ const initialState: ShopsState = { items: [], total: 0, hasAll: false, isLoading
 
 export const getShopsPageAsync = createAsyncThunk(
   'pages/shops',
-  async (currentCity: CityId) => (await getShopsPage(currentCity)).shops,
+  async (currentCity: CityId) => (await getShopsPage(currentCity))?.shops,
 );
 
 export const shopsSlice = createSlice({
@@ -25,9 +26,7 @@ export const shopsSlice = createSlice({
         state.isLoading = true;
       })
       .addCase(getShopsPageAsync.fulfilled, (_state, { payload }) => ({
-        hasAll: payload.hasAll,
-        items: payload.items,
-        total: payload.total,
+        ...shopsOf(payload),
         isLoading: false,
       }))
       .addCase(getShopsPageAsync.rejected, (state) => {

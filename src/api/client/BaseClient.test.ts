@@ -314,6 +314,7 @@ describe('token refresh', () => {
 
   it('computes, stores and sends the fingerprint when none is stored', async () => {
     const seen = recordRequests();
+    storeToken(OLD);
     fakeSecureStorage.entries.delete('fingerprint');
     server.use(guarded('pages/main'), refreshEndpoint());
     await client.get(Endpoints.main);
@@ -327,6 +328,7 @@ describe('token refresh', () => {
     ['an unreadable fingerprint', '{'],
   ])('fails without asking the server when it has %s', async (_case, stored) => {
     const seen = recordRequests();
+    storeToken(OLD);
     fakeSecureStorage.entries.set('fingerprint', stored);
     server.use(guarded('pages/main'), refreshEndpoint());
     await expect(client.get(Endpoints.main)).rejects.toMatchObject({ message: '' });
@@ -341,5 +343,146 @@ describe('token refresh', () => {
     );
     await expect(client.get(Endpoints.main)).rejects.toMatchObject({ message: '' });
     expect(storedToken()).toBe(JSON.stringify(OLD));
+  });
+});
+
+/**
+ * A shop that rotates tokens: each refresh issues a new one and invalidates the one before.
+ * The first answer to each probe waits for its own gate, so a test decides when each 401
+ * arrives: before, during or after the refresh.
+ */
+function rotatingShop(count: number) {
+  // The app's stored token has expired already.
+  let current = 'none issued yet';
+  let issued = 0;
+  const refreshGate = deferred();
+  const gates = Array.from({ length: count }, () => deferred());
+  const handlers = [
+    http.get(apiUrl('probe/:n'), async ({ request, params }) => {
+      const n = Number(params.n);
+      if (request.headers.get('authorization') === `Bearer ${OLD}`) await gates[n]?.promise;
+      return request.headers.get('authorization') === `Bearer ${current}`
+        ? HttpResponse.json({ n })
+        : HttpResponse.json({ errors: { token: ['Токен недействителен'] } }, { status: 401 });
+    }),
+    http.post(apiUrl(Endpoints.refreshToken), async () => {
+      await refreshGate.promise;
+      issued += 1;
+      current = `rotated-${issued}`;
+      return HttpResponse.json({ accessToken: current });
+    }),
+  ];
+  return { handlers, gates, refreshGate, refreshes: () => issued };
+}
+
+const probes = (count: number) =>
+  Array.from({ length: count }, (_, n) => settle(client.get(`probe/${n}`)));
+
+describe('a burst of 401s against a shop that rotates tokens', () => {
+  it('refreshes once and every request succeeds, whenever its 401 arrives', async () => {
+    const seen = recordRequests();
+    storeToken(OLD);
+    const shop = rotatingShop(20);
+    server.use(...shop.handlers);
+    const calls = probes(20);
+    await waitForRequests(seen, 20);
+    // The first 401 starts the refresh, six more arrive while it runs...
+    for (const gate of shop.gates.slice(0, 7)) gate.resolve();
+    await waitForRequests(seen, 21);
+    shop.refreshGate.resolve();
+    expect(await Promise.all(calls.slice(0, 7))).toEqual(
+      Array.from({ length: 7 }, (_, n) => ({ value: { n } })),
+    );
+    // ...and the rest after it has ended, answering the token it replaced.
+    for (const gate of shop.gates.slice(7)) gate.resolve();
+    expect(await Promise.all(calls)).toEqual(
+      Array.from({ length: 20 }, (_, n) => ({ value: { n } })),
+    );
+    expect(shop.refreshes()).toBe(1);
+    expect(storedToken()).toBe(JSON.stringify('rotated-1'));
+    expect(paths(seen)).toHaveLength(20 + 1 + 20);
+  });
+
+  it('refreshes again for a 401 that answers the token now stored', async () => {
+    storeToken(OLD);
+    const shop = rotatingShop(1);
+    server.use(
+      ...shop.handlers,
+      http.get(apiUrl('pages/main'), ({ request }) =>
+        request.headers.get('authorization') === 'Bearer rotated-2'
+          ? HttpResponse.json({ ok: true })
+          : HttpResponse.json({ errors: { token: ['Истёк'] } }, { status: 401 }),
+      ),
+    );
+    shop.gates[0]?.resolve();
+    shop.refreshGate.resolve();
+    await expect(client.get('probe/0')).resolves.toEqual({ n: 0 });
+    await expect(client.get(Endpoints.main)).resolves.toEqual({ ok: true });
+    expect(shop.refreshes()).toBe(2);
+  });
+
+  it('fails a late 500 as it is: the write it answers may have been done', async () => {
+    const seen = recordRequests();
+    storeToken(OLD);
+    const shop = rotatingShop(1);
+    const writeGate = deferred();
+    server.use(
+      ...shop.handlers,
+      http.post(apiUrl(Endpoints.basketAdd), async () => {
+        await writeGate.promise;
+        return HttpResponse.json({ errors: { basket: ['Сбой'] } }, { status: 500 });
+      }),
+    );
+    const write = settle(client.post(Endpoints.basketAdd));
+    shop.gates[0]?.resolve();
+    shop.refreshGate.resolve();
+    await expect(client.get('probe/0')).resolves.toEqual({ n: 0 });
+    writeGate.resolve();
+    expect(await write).toEqual({
+      error: expect.objectContaining({ message: '{"basket":["Сбой"]}' }),
+    });
+    expect(paths(seen).filter((path) => path === 'catalog/basket/add')).toHaveLength(1);
+    expect(shop.refreshes()).toBe(1);
+  });
+});
+
+describe('sign-out during a refresh', () => {
+  const signOut = () => {
+    fakeSecureStorage.entries.delete('token');
+    fakeSecureStorage.entries.delete('fingerprint');
+  };
+
+  it('stores no token and fails the caller and the held requests with the empty text', async () => {
+    const seen = recordRequests();
+    storeToken(OLD);
+    const gate = deferred();
+    server.use(
+      guarded('pages/main'),
+      guarded('pages/promos'),
+      refreshEndpoint({ gate: gate.promise }),
+    );
+    const first = settle(client.get(Endpoints.main));
+    await waitForRequests(seen, 2);
+    const held = settle(client.get(Endpoints.promos));
+    signOut();
+    gate.resolve();
+    for (const outcome of [await first, await held]) {
+      expect(outcome).toEqual({
+        error: expect.objectContaining({ name: 'ApiError', message: '' }),
+      });
+    }
+    expect(storedToken()).toBeUndefined();
+    expect(paths(seen)).toEqual(['pages/main', 'users/refresh']);
+  });
+
+  it('starts no refresh while no token is stored, failing with the errors text', async () => {
+    const seen = recordRequests();
+    server.use(guarded('pages/main'), refreshEndpoint());
+    await expect(client.get(Endpoints.main)).rejects.toMatchObject({
+      message: '{"token":["Токен недействителен"]}',
+      status: 401,
+    });
+    expect(paths(seen)).toEqual(['pages/main']);
+    expect(storedToken()).toBeUndefined();
   });
 });

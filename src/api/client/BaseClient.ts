@@ -18,6 +18,10 @@ declare module 'axios' {
     /** Creates something that must not exist twice: not sent again after a 500. */
     noResend?: boolean;
   }
+  interface InternalAxiosRequestConfig {
+    /** The token the request left with ('' for none) and how many refreshes had succeeded. */
+    sentWith?: { token: string; refreshes: number };
+  }
 }
 
 const FIXED_HEADERS = {
@@ -51,11 +55,15 @@ function toApiError(error: unknown): ApiError {
 /**
  * The shop API client. Every request carries the stored token; an answer of 401 or 500
  * gets a new token once for all requests that fail meanwhile, holds back the requests that
- * start while it runs, and sends the failed request once more.
+ * start while it runs, and sends the failed request once more. A 401 that answers a token
+ * already replaced goes again with the current one, without another refresh: against a
+ * server that rotates tokens, a second refresh would undo the first.
  */
 export class BaseClient {
   readonly client: AxiosInstance;
   private refreshCall: Promise<boolean> | null = null;
+  /** Successful refreshes so far: a request sent before one of them carries an old token. */
+  private refreshes = 0;
   private readonly refreshToken: () => Promise<boolean>;
 
   constructor(
@@ -93,8 +101,9 @@ export class BaseClient {
       // A request that starts during a refresh leaves with the new token, or not at all.
       if (!(await this.refreshCall)) throw new CanceledError('Request call failed');
     }
-    const token = await getToken();
+    const token = (await getToken()) ?? '';
     config.headers.set('Authorization', token ? `Bearer ${token}` : '');
+    config.sentWith = { token, refreshes: this.refreshes };
     return config;
   }
 
@@ -104,13 +113,34 @@ export class BaseClient {
     if (!config || config.skipAuthRefresh || !REFRESH_STATUSES.includes(status ?? 0)) {
       throw toApiError(error);
     }
-    if (this.refreshCall) {
-      // Sent with the old token just before the refresh began: wait for the new one. A 500
-      // may have done its work already, so it fails as it is.
-      if (status !== 401) throw toApiError(error);
-      if (!(await this.refreshCall)) throw new ApiError('', describe(config, status));
-      return this.resend(config);
+    if (!this.isOutrun(config)) {
+      const stored = (await getToken()) ?? '';
+      // The storage read lets other answers in: a refresh may have begun or ended meanwhile.
+      if (!this.isOutrun(config)) {
+        // Signed out: there is nothing to refresh, and a fingerprint alone mints no token.
+        if (!stored) throw toApiError(error);
+        if (stored === config.sentWith?.token) return this.refreshAndResend(error, config, status);
+      }
     }
+    // Sent with a token that a refresh is replacing or has replaced: wait for the new one.
+    // A 500 may have done its work already, so it fails as it is.
+    if (status !== 401) throw toApiError(error);
+    if (this.refreshCall && !(await this.refreshCall)) {
+      throw new ApiError('', describe(config, status));
+    }
+    return this.resend(config);
+  }
+
+  /** Whether a refresh is running or has succeeded since the request left. */
+  private isOutrun(config: InternalAxiosRequestConfig): boolean {
+    return this.refreshCall !== null || config.sentWith?.refreshes !== this.refreshes;
+  }
+
+  private async refreshAndResend(
+    error: unknown,
+    config: InternalAxiosRequestConfig,
+    status: number | undefined,
+  ): Promise<AxiosResponse> {
     const refreshed = await this.startRefresh();
     if (!refreshed) throw new ApiError('', describe(config, status));
     if (status === 500 && config.noResend) throw toApiError(error);
@@ -118,9 +148,13 @@ export class BaseClient {
   }
 
   private startRefresh(): Promise<boolean> {
-    const call = this.refreshToken().finally(() => {
-      this.refreshCall = null;
-    });
+    const call = this.refreshToken()
+      .catch(() => false)
+      .then((refreshed) => {
+        if (refreshed) this.refreshes += 1;
+        this.refreshCall = null;
+        return refreshed;
+      });
     this.refreshCall = call;
     return call;
   }

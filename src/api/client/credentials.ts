@@ -30,6 +30,8 @@ export async function getToken(): Promise<string | undefined> {
 export const saveToken = (token: string): Promise<void> =>
   secureStorage.setItem(TOKEN_KEY, JSON.stringify(token));
 
+export const removeToken = (): Promise<void> => secureStorage.removeItem(TOKEN_KEY);
+
 export const saveFingerprint = (fingerprint: string): Promise<void> =>
   secureStorage.setItem(FINGERPRINT_KEY, JSON.stringify(fingerprint));
 
@@ -38,6 +40,11 @@ export async function getFingerPrint(): Promise<string> {
   const fingerprint = formatId(await deviceInfo.getUniqueId());
   await saveFingerprint(fingerprint);
   return fingerprint;
+}
+
+/** The stored fingerprint as it is, without making one. */
+export async function readFingerprint(): Promise<string | undefined> {
+  return decodeJsonText(await secureStorage.getItem(FINGERPRINT_KEY));
 }
 
 /** The stored fingerprint; when none is stored yet, it is made and stored now. */

@@ -1,7 +1,13 @@
 import axios from 'axios';
 
 import { Endpoints } from '../../constants/endpoints';
-import { getStoredFingerprint, saveToken } from './credentials';
+import {
+  getStoredFingerprint,
+  getToken,
+  readFingerprint,
+  removeToken,
+  saveToken,
+} from './credentials';
 
 const REFRESH_HEADERS = {
   'Content-Type': 'application/json',
@@ -10,11 +16,25 @@ const REFRESH_HEADERS = {
 };
 
 /**
+ * Whether the device is still signed in with the fingerprint a refresh was sent for. A
+ * sign-out removes the token and the fingerprint; a refresh that ends after it must not
+ * sign the customer in again.
+ */
+async function stillSignedIn(fingerprint: string): Promise<boolean> {
+  return Boolean(await getToken()) && (await readFingerprint()) === fingerprint;
+}
+
+/**
  * Gets a new access token for this device and stores it. Sent outside the shop client, so
- * it carries no token and can never start another refresh. Resolves false on any failure.
+ * it carries no token and can never start another refresh. Resolves false on any failure,
+ * and when no token is stored: a signed-out device mints none from its fingerprint alone.
  */
 export async function refreshTokenService(baseURL: string): Promise<boolean> {
   try {
+    if (!(await getToken())) {
+      console.log('token refresh skipped: signed out');
+      return false;
+    }
     const fingerprint = await getStoredFingerprint();
     if (!fingerprint) {
       console.log('token refresh failed: no fingerprint');
@@ -29,7 +49,17 @@ export async function refreshTokenService(baseURL: string): Promise<boolean> {
       console.log('token refresh failed: no token in the answer');
       return false;
     }
+    if (!(await stillSignedIn(fingerprint))) {
+      console.log('token refresh dropped: signed out meanwhile');
+      return false;
+    }
     await saveToken(data.accessToken);
+    // A sign-out that ran while the token was being written removes it again.
+    if (!(await stillSignedIn(fingerprint))) {
+      await removeToken();
+      console.log('token refresh dropped: signed out meanwhile');
+      return false;
+    }
     return true;
   } catch (error) {
     const status = axios.isAxiosError(error) ? (error.response?.status ?? 'no answer') : 'storage';

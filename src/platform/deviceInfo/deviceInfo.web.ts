@@ -1,18 +1,19 @@
 import Constants from 'expo-constants';
 
-import { deviceStorage } from '../deviceStorage';
+import { secureStorage } from '../secureStorage';
 import type { DeviceInfo } from './index';
 
-// A browser has no device id: the preview makes one up once and keeps it.
+// A browser has no device id: the preview makes one up per tab and keeps it with the
+// credentials it mints tokens from, so a new tab starts as a new device.
 const DEVICE_ID_KEY = 'webDeviceId';
 
 export const deviceInfo: DeviceInfo = {
   getApplicationVersion: () => Constants.expoConfig?.version ?? '',
   getUniqueId: async () => {
-    const stored = await deviceStorage.getItem(DEVICE_ID_KEY);
+    const stored = await secureStorage.getItem(DEVICE_ID_KEY);
     if (stored) return stored;
     const id = crypto.randomUUID();
-    await deviceStorage.setItem(DEVICE_ID_KEY, id);
+    await secureStorage.setItem(DEVICE_ID_KEY, id);
     return id;
   },
 };

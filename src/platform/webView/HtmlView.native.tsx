@@ -1,11 +1,11 @@
 import { WebView } from 'react-native-webview';
 
 import type { HtmlViewProps } from './index';
+import { navigationOf } from './links';
 
-// The page is our own HTML, loaded as about:blank; any other address is a link the user
-// followed, which goes to the caller instead of replacing the page.
-const OWN_DOCUMENT = 'about:blank';
-const isOwnDocument = (url: string) => url === OWN_DOCUMENT || url.startsWith('data:');
+// Every address must reach our own decision: an address outside the library's allowed
+// origins is opened by the library itself, whatever the app's link rule says.
+const EVERY_ORIGIN = ['*'];
 
 export function HtmlView({
   html,
@@ -21,18 +21,18 @@ export function HtmlView({
     <WebView
       testID={testID}
       source={{ html }}
-      originWhitelist={[OWN_DOCUMENT]}
+      originWhitelist={EVERY_ORIGIN}
       scrollEnabled={false}
       scalesPageToFit={false}
       startInLoadingState
       injectedJavaScript={injectedJavaScript}
       onShouldStartLoadWithRequest={(request) => {
-        if (isOwnDocument(request.url)) return true;
-        onLinkPress?.(request.url);
-        return false;
+        const navigation = navigationOf(request.url);
+        if (navigation === 'handOn') onLinkPress?.(request.url);
+        return navigation === 'load';
       }}
       onMessage={(event) => {
-        if (isOwnDocument(event.nativeEvent.url)) onMessage?.(event.nativeEvent.data);
+        if (navigationOf(event.nativeEvent.url) === 'load') onMessage?.(event.nativeEvent.data);
       }}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

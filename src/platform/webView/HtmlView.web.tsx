@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HtmlViewProps } from './index';
+import { isWebLink } from './links';
 
 // In the browser the page is a sandboxed iframe of its own (no access to the app's origin).
 // A small shim gives it the phone's `ReactNativeWebView.postMessage`, and links are handed
@@ -40,7 +41,8 @@ export function HtmlView({
       if (event.source !== frame.current?.contentWindow) return;
       const data = event.data as { htmlView?: unknown; htmlViewLink?: unknown } | null;
       if (typeof data?.htmlView === 'string') onMessage?.(data.htmlView);
-      if (typeof data?.htmlViewLink === 'string') onLinkPress?.(data.htmlViewLink);
+      const link = data?.htmlViewLink;
+      if (typeof link === 'string' && isWebLink(link)) onLinkPress?.(link);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

@@ -11,7 +11,10 @@ export interface HtmlViewProps {
   injectedJavaScript?: string;
   /** A message posted by the page's own document; messages from anything else are ignored. */
   onMessage?: (text: string) => void;
-  /** A link the user followed: the view itself stays on its own document. */
+  /**
+   * A web (http or https) link the user followed: the view itself stays on its own
+   * document. Links to any other kind of address are not followed at all.
+   */
   onLinkPress?: (url: string) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { getCatalogs } from '../../api/prodApi';
+import { useCatalogSearch } from '../../api/hooks/useCatalogSearch';
+import { useRootCatalog } from '../../api/hooks/useRootCatalog';
 import { BackButton } from '../../components/buttons/BackButton';
 import { IconButton } from '../../components/buttons/IconButton';
 import { TextField } from '../../components/fields/TextField';
@@ -12,14 +13,12 @@ import { Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { deleteAllProducts, deleteAllproductsCategory } from '../../store/product';
+import { useAppSelector } from '../../store/hooks';
 import type { CatalogSection } from '../../types';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation, useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
 import { ProductsCardItem } from './ProductsCardItem';
 import { Search } from './search/Search';
-import { useCatalogSearch } from './search/useCatalogSearch';
 
 /** The catalogue's top sections, named and of the first level, in rising id order. */
 export const rootSections = (sections: Record<string, CatalogSection>) =>
@@ -29,26 +28,13 @@ export const rootSections = (sections: Record<string, CatalogSection>) =>
 export function CatalogScreen() {
   useEventRoute(Routes.Note);
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const { openCard, openSection } = useOpeners();
   const storedCity = useAppSelector((state) => state.auth.city?.id);
   const cityId = useCityId();
   const search = useCatalogSearch(cityId);
-  const [sections, setSections] = useState<CatalogSection[]>([]);
+  const catalog = useRootCatalog(storedCity ?? '');
+  const sections = useMemo(() => rootSections(catalog), [catalog]);
   const [searching, setSearching] = useState(false);
-
-  useEffect(() => {
-    getCatalogs(storedCity ?? '').then(
-      (answer) => setSections(rootSections(answer.sections ?? {})),
-      (error: unknown) => console.log('error getCatalogs', error),
-    );
-    // Loaded once per visit, whatever happens to the city meanwhile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const emptyListings = () => {
-    dispatch(deleteAllproductsCategory());
-    dispatch(deleteAllProducts());
-  };
 
   const header = (
     <AppControlHeader
@@ -101,15 +87,10 @@ export function CatalogScreen() {
             clearSearch={search.clear}
             onSectionClick={(section) => {
               search.clear();
-              emptyListings();
-              navigation.navigate(Routes.Subcategory, {
-                id: section.id,
-                code: section.code,
-                title: section.title,
-              });
+              openSection(Routes.Subcategory, section);
             }}
             onProductClick={(product) => {
-              navigation.navigate(Routes.Card, { item: product });
+              openCard(product, { clear: [] });
               search.clear();
             }}
           />
@@ -126,17 +107,7 @@ export function CatalogScreen() {
               </Text>
             }
             renderItem={({ item }) => (
-              <ProductsCardItem
-                item={item}
-                onPress={() => {
-                  emptyListings();
-                  navigation.navigate(Routes.Category, {
-                    id: item.id,
-                    code: item.code,
-                    title: item.title,
-                  });
-                }}
-              />
+              <ProductsCardItem item={item} onPress={() => openSection(Routes.Category, item)} />
             )}
           />
         )}

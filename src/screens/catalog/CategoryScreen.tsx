@@ -9,23 +9,19 @@ import { Colors } from '../../constants/colors';
 import { MetricaEvent } from '../../constants/metrica';
 import { scaleFontSize } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  clearProduct,
-  deleteAllproductsCategory,
-  deleteDeliverySearchString,
-} from '../../store/product';
+import { useAppSelector } from '../../store/hooks';
 import type { CatalogSection, ProductListItem } from '../../types';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { type SectionLink, useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import { CategoriesItem } from '../main/cards/CategoriesItem';
 import { ListingGrid } from './listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
+import { failureSlots } from './listing/failureSlots';
 import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
 import { useFilterModal } from './listing/useFilterModal';
 import { useSectionListing } from './listing/useSectionListing';
 import { Search } from './search/Search';
-import { type FoundSection, useCatalogSearch } from './search/useCatalogSearch';
+import { type FoundSection, useCatalogSearch } from '../../api/hooks/useCatalogSearch';
 
 /** Subsections by the first character of their title. */
 const byFirstCharacter = (sections: readonly CatalogSection[]) =>
@@ -34,7 +30,7 @@ const byFirstCharacter = (sections: readonly CatalogSection[]) =>
 interface CategoryGridHeaderProps {
   search: ReturnType<typeof useCatalogSearch>;
   title: string;
-  onSection: (section: Pick<CatalogSection, 'id' | 'code' | 'title'>) => void;
+  onSection: (section: SectionLink) => void;
   onFoundProduct: (product: ProductListItem) => void;
 }
 
@@ -80,8 +76,7 @@ function CategoryGridHeader({ search, title, onSection, onFoundProduct }: Catego
 export function CategoryScreen() {
   useEventRoute(Routes.Category);
   const params = useRouteParams<Routes.Category>();
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const { openCard, openSection, closeListing } = useOpeners();
   const search = useCatalogSearch(useCityId());
   const filterDescriptors = useAppSelector((state) => state.product.filter);
   const listing = useSectionListing({
@@ -92,23 +87,13 @@ export function CategoryScreen() {
   });
   const modal = useFilterModal(listing);
 
-  const openCard = useCallback(
-    (item: ProductListItem) => {
-      dispatch(clearProduct());
-      dispatch(deleteDeliverySearchString());
-      navigation.navigate(Routes.Card, { item, fromCatalog: true });
-    },
-    [dispatch, navigation],
+  const openTile = useCallback(
+    (item: ProductListItem) => openCard(item, { fromCatalog: true }),
+    [openCard],
   );
-
-  const openSection = (section: Pick<CatalogSection, 'id' | 'code' | 'title'>) => {
-    dispatch(deleteAllproductsCategory());
-    navigation.navigate(Routes.Subcategory, {
-      id: section.id,
-      code: section.code,
-      title: section.title,
-    });
-  };
+  // The subsection rows come from this screen's section page, which stays for the way back.
+  const openSubsection = (section: SectionLink) =>
+    openSection(Routes.Subcategory, section, { keepSectionPage: true });
 
   return (
     <View style={styles.screen}>
@@ -116,26 +101,24 @@ export function CategoryScreen() {
         searchText={search.text}
         onSearch={search.change}
         onFilter={modal.open}
-        onBack={() => {
-          navigation.goBack();
-          dispatch(deleteAllproductsCategory());
-        }}
+        onBack={closeListing}
       />
       <View style={styles.body}>
         <ListingGrid
           items={listing.listing.items}
-          onOpen={openCard}
+          onOpen={openTile}
           onEndReached={listing.endReached}
           contentStyle={styles.grid}
+          startKey={listing.startKey}
+          {...failureSlots(listing)}
           header={
             <CategoryGridHeader
               search={search}
               title={params.title}
-              onSection={openSection}
+              onSection={openSubsection}
               onFoundProduct={(item) => {
-                dispatch(clearProduct());
-                dispatch(deleteDeliverySearchString());
-                navigation.navigate(Routes.Card, { item });
+                openCard(item);
+                search.clear();
               }}
             />
           }

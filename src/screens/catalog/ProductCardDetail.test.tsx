@@ -90,6 +90,19 @@ describe('product tile looks', () => {
     );
   });
 
+  it.each([
+    ['no current price', { current: 0, old: 7990 }, []],
+    ['no former price', { current: 11990, old: 0 }, ['11 990 ₽']],
+    ['both prices', { current: 11990, old: 12990 }, ['11 990 ₽', '12 990 ₽']],
+  ])('with %s reads out only the prices it shows', (_case, priceCurrent, read) => {
+    renderTile(drill({ priceCurrent }));
+    const shown = screen
+      .queryAllByText(/₽$/, { includeHiddenElements: false })
+      .map((text) => text.props.children as string);
+    expect(shown).toEqual(read);
+    expect(screen.queryByText(/^0 ₽$/)).toBeNull();
+  });
+
   it('shows no tag without a discount and the placeholder picture without one', () => {
     renderTile(drill({ previewPicture: '', priceCurrent: { current: 990, discount: 0 } }));
     expect(screen.queryByText(/^-/)).toBeNull();

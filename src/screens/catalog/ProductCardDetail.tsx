@@ -114,8 +114,14 @@ export const ProductCardDetail = memo(function ProductCardDetail({
             >
               {current ? `${numberWithSpaces(current)} ₽` : ''}
             </Text>
-            <View style={!old && styles.invisible}>
-              <OldPrice value={current ? (old ?? 0) : 0} style={styles.old} />
+            {/* Without a former price the line stays for its height, unseen and unread. */}
+            <View
+              style={!old && styles.invisible}
+              accessibilityElementsHidden={!old}
+              importantForAccessibility={old ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!old}
+            >
+              <OldPrice value={current ? (old ?? 0) : undefined} style={styles.old} />
             </View>
           </>
         ) : (

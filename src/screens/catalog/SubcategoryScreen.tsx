@@ -10,33 +10,26 @@ import { MetricaEvent } from '../../constants/metrica';
 import { scaleFontSize } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import { DROPDOWN_SORT_DATA } from '../../constants/sort';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  clearProduct,
-  deleteAllproductsCategory,
-  deleteDeliverySearchString,
-} from '../../store/product';
-import type { CatalogSection, ProductListItem } from '../../types';
+import { useAppSelector } from '../../store/hooks';
+import type { ProductListItem } from '../../types';
 import { CategoriesItem } from '../main/cards/CategoriesItem';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { type SectionLink, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import { ListingGrid } from './listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
+import { failureSlots } from './listing/failureSlots';
 import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
 import { ProductsNotFound } from './listing/ProductsNotFound';
 import { useFilterModal } from './listing/useFilterModal';
 import { useSectionListing } from './listing/useSectionListing';
 import { Search } from './search/Search';
-import { useCatalogSearch } from './search/useCatalogSearch';
-
-type SectionLink = Pick<CatalogSection, 'id' | 'code' | 'title'>;
+import { useCatalogSearch } from '../../api/hooks/useCatalogSearch';
 
 /** The listing of a subsection, with its tags, sort and deeper subsections. */
 export function SubcategoryScreen() {
   useEventRoute(Routes.Subcategory);
   const params = useRouteParams<Routes.Subcategory>();
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const { openCard, openSection, closeListing } = useOpeners();
   const search = useCatalogSearch(useCityId());
   const { filter, tags, sectionsCategory, startLoadingTags } = useAppSelector(
     (state) => state.product,
@@ -53,22 +46,10 @@ export function SubcategoryScreen() {
   const typeTags = useMemo(() => tags.filter((tag) => tag.group === 'types'), [tags]);
 
   // The filter stays chosen: the pages loaded after the card belong to the same filter.
-  const openCard = useCallback(
-    (item: ProductListItem) => {
-      dispatch(clearProduct());
-      dispatch(deleteDeliverySearchString());
-      navigation.navigate(Routes.Card, { item });
-    },
-    [dispatch, navigation],
-  );
+  const openTile = useCallback((item: ProductListItem) => openCard(item), [openCard]);
 
   const pushSection = (section: SectionLink) => {
-    dispatch(deleteAllproductsCategory());
-    navigation.push(Routes.Subcategory, {
-      id: section.id,
-      code: section.code,
-      title: section.title,
-    });
+    openSection(Routes.Subcategory, section, { keepSectionPage: true, push: true });
     search.clear();
   };
 
@@ -81,8 +62,7 @@ export function SubcategoryScreen() {
           clearSearch={search.clear}
           onSectionClick={pushSection}
           onProductClick={(item) => {
-            navigation.navigate(Routes.Card, { item });
-            dispatch(deleteDeliverySearchString());
+            openCard(item, { clear: ['deliverySearch'] });
             search.clear();
           }}
         />
@@ -120,6 +100,7 @@ export function SubcategoryScreen() {
   );
 
   const busy = listing.busy || listing.loading;
+  const failed = failureSlots(listing);
   return (
     <View style={styles.screen}>
       <ListingHeader
@@ -128,24 +109,25 @@ export function SubcategoryScreen() {
           if (focused) search.change(text);
         }}
         onFilter={modal.open}
-        onBack={() => {
-          navigation.goBack();
-          dispatch(deleteAllproductsCategory());
-        }}
+        onBack={closeListing}
       />
       <View style={styles.body}>
         <ListingGrid
           items={listing.listing.items}
-          onOpen={openCard}
+          onOpen={openTile}
           onEndReached={listing.endReached}
           tileStyle={styles.tile}
           header={header}
+          startKey={listing.startKey}
           footer={
             <View style={styles.footer}>
               {listing.loading ? <ActivityIndicator size="large" /> : null}
+              {failed.footer}
             </View>
           }
-          empty={startLoadingTags === 'loading' || busy ? null : <ProductsNotFound />}
+          empty={
+            startLoadingTags === 'loading' || busy ? null : (failed.empty ?? <ProductsNotFound />)
+          }
         />
         {busy ? <ListingBusyLayer style={styles.busy} /> : null}
       </View>

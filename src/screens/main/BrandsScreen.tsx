@@ -16,9 +16,11 @@ import type { ProductListItem } from '../../types';
 import { getParamsManufacturesFetch } from '../../utils/listingParams';
 import { declOfNum } from '../../utils/numbers';
 import { hasNextPage } from '../../utils/paging';
+import { failureSlots } from '../catalog/listing/failureSlots';
 import { ListingGrid } from '../catalog/listing/ListingGrid';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
+import { useLoadOutcome } from '../useLoadOutcome';
 
 /** Products per brand page, as the brand params ask for them. */
 const PER_PAGE = 24;
@@ -33,19 +35,22 @@ export function BrandsScreen() {
   const manufactures = useAppSelector((state) => state.product.manufactures);
   const loading = useAppSelector((state) => state.product.requests.brands.length > 0);
   const [query, setQuery] = useState({ page: 1, sort: DEFAULT_SORT });
+  const { failed, track } = useLoadOutcome();
 
   const request = useCallback(
     (page: number, sort: SortOption) => {
       dispatch(setPageProduct(0));
-      void dispatch(
-        getBrandsAsync({
-          brand: brand.code,
-          PARAM: getParamsManufacturesFetch(page, sort.value),
-          currentCity,
-        }),
+      track(
+        dispatch(
+          getBrandsAsync({
+            brand: brand.code,
+            PARAM: getParamsManufacturesFetch(page, sort.value),
+            currentCity,
+          }),
+        ),
       );
     },
-    [brand.code, currentCity, dispatch],
+    [brand.code, currentCity, dispatch, track],
   );
 
   const load = (page: number, sort: SortOption) => {
@@ -81,6 +86,12 @@ export function BrandsScreen() {
   };
 
   const { total } = manufactures;
+  const failure = failureSlots({
+    listing: manufactures,
+    failed,
+    loading,
+    retry: () => request(query.page, query.sort),
+  });
   return (
     <View style={styles.screen}>
       <AppControlHeader
@@ -109,7 +120,10 @@ export function BrandsScreen() {
           onOpen={openCard}
           onEndReached={endReached}
           contentStyle={styles.grid}
+          footer={failure.footer}
         />
+      ) : failure.empty ? (
+        failure.empty
       ) : (
         <View style={styles.waiting}>
           <ActivityIndicator color={Colors.Dark} accessibilityLabel="Загрузка" />

@@ -12,7 +12,7 @@ import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { deviceStorage } from '../../platform/deviceStorage';
 import { authActions } from '../../store/auth';
-import type { MainPage } from '../../types';
+import type { Banner, MainPage } from '../../types';
 import { useRouteParams } from '../navigation';
 import { LOAD_DELAY_MS, MainScreen } from './MainScreen';
 
@@ -166,6 +166,23 @@ describe('main page blocks', () => {
       if (headings.includes(heading)) expect(screen.getByText(heading)).toBeOnTheScreen();
       else expect(screen.queryByText(heading)).toBeNull();
     }
+  });
+
+  it.each([
+    ['a filled first banner', true],
+    ['an empty first banner', false],
+  ])('with %s the carousel is drawn: %p', async (_case, drawn) => {
+    const autumn = {
+      picture: 'https://shop.example/o.png',
+      promoCode: 'osen',
+      name: 'Осень',
+      text: '',
+    };
+    serve(page({ banner: drawn ? [autumn] : [{} as Banner, autumn] }));
+    renderWithNavigation(screens, { store: signedInStore() });
+    await screen.findByText('Каталог продукции');
+    if (drawn) expect(screen.getByRole('button', { name: 'Осень' })).toBeOnTheScreen();
+    else expect(screen.queryByRole('button', { name: 'Осень' })).toBeNull();
   });
 
   it('keeps a spinner in place of the blocks until sections come', async () => {

@@ -14,6 +14,7 @@ import { Mindbox } from '../../api/marketing/Mindbox';
 import { useGetCompareProductsQuery } from '../../api/queries/compare';
 import { Button, ButtonType } from '../../components/buttons/Button';
 import { BannerCarousel } from '../../components/carousel/BannerCarousel';
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { TextField } from '../../components/fields/TextField';
 import { ImageRepo } from '../../components/images/ImageRepo';
 import { AppLayout } from '../../components/layout/AppLayout';
@@ -27,14 +28,12 @@ import {
   STATUS_BAR_HEIGHT,
 } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { clearProduct, deleteAllProducts, deleteAllproductsCategory } from '../../store/product';
-import { deleteAlPromoProducts } from '../../store/promotion';
+import { useAppSelector } from '../../store/hooks';
 import type { Banner } from '../../types';
 import { ChooseCityModal } from '../auth/city/ChooseCityModal';
 import { Search } from '../catalog/search/Search';
-import { useCatalogSearch } from '../catalog/search/useCatalogSearch';
-import { useAppNavigation } from '../navigation';
+import { useCatalogSearch } from '../../api/hooks/useCatalogSearch';
+import { useAppNavigation, useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
 import { ActionCard, BrandProductsCard, ProductFirstPriceCard } from './cards/cards';
 import { CategoriesItem } from './cards/CategoriesItem';
@@ -45,20 +44,22 @@ import { useMainLoader } from './useMainLoader';
 export const LOAD_DELAY_MS = 100;
 
 function CarouselItem({ item }: { item: Banner }) {
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const { openPromotion } = useOpeners();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      onPress={() => {
-        dispatch(deleteAlPromoProducts());
-        navigation.navigate(Routes.Promotion, { item, fromBanner: true });
-      }}
+      onPress={() => openPromotion({ item, fromBanner: true })}
     >
       <Image source={{ uri: item.picture }} resizeMode="cover" style={styles.slide} />
     </Pressable>
   );
+}
+
+/** The carousel shows only when the first banner entry carries something: `{}` draws nothing. */
+function hasFirstBanner(banner: readonly Banner[]): boolean {
+  const first: unknown = banner[0];
+  return typeof first === 'object' && first !== null && Object.keys(first).length > 0;
 }
 
 function Heading({ children }: { children: string }) {
@@ -69,7 +70,7 @@ function Heading({ children }: { children: string }) {
 export function MainScreen() {
   useEventRoute(Routes.Main);
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const { openCard, openSection, openPromotion } = useOpeners();
   const cityId = useCityId();
   const city = useAppSelector((state) => state.auth.city);
   const { banner, sections, promotions, manufacturers, firstPrice } = useAppSelector(
@@ -77,7 +78,7 @@ export function MainScreen() {
   );
   const user = useAppSelector((state) => state.profile.user);
   const comparison = useGetCompareProductsQuery({ city: cityId });
-  const load = useMainLoader(comparison.refetch);
+  const { load, failed } = useMainLoader(comparison.refetch);
   const search = useCatalogSearch(cityId);
   const [refreshing, setRefreshing] = useState(false);
   const [citySheet, setCitySheet] = useState(false);
@@ -100,11 +101,6 @@ export function MainScreen() {
       load();
       setRefreshing(false);
     }, LOAD_DELAY_MS);
-  };
-
-  const emptyListings = () => {
-    dispatch(deleteAllproductsCategory());
-    dispatch(deleteAllProducts());
   };
 
   const orange = { type: ButtonType.SECONDARY, color: Colors.Orange } as const;
@@ -141,7 +137,7 @@ export function MainScreen() {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        {banner[0] ? (
+        {hasFirstBanner(banner) ? (
           <BannerCarousel
             data={banner}
             width={DEVICE_WIDTH}
@@ -149,7 +145,9 @@ export function MainScreen() {
             renderItem={(item) => <CarouselItem item={item} />}
           />
         ) : null}
-        {sections.length === 0 ? (
+        {sections.length === 0 && failed ? (
+          <LoadFailure onRetry={load} />
+        ) : sections.length === 0 ? (
           <ActivityIndicator
             size="large"
             color={Colors.Dark}
@@ -172,16 +170,11 @@ export function MainScreen() {
                 clearSearch={search.clear}
                 styleButton={styles.searchButton}
                 onSectionClick={(section) => {
-                  emptyListings();
-                  navigation.navigate(Routes.Subcategory, {
-                    id: section.id,
-                    code: section.code,
-                    title: section.title,
-                  });
+                  openSection(Routes.Subcategory, section);
                   search.clear();
                 }}
                 onProductClick={(product) => {
-                  navigation.navigate(Routes.Card, { item: product });
+                  openCard(product, { clear: [] });
                   search.clear();
                 }}
               />
@@ -191,15 +184,7 @@ export function MainScreen() {
               <CategoriesItem
                 key={section.id}
                 item={section}
-                onPress={() => {
-                  dispatch(deleteAllproductsCategory());
-                  navigation.navigate(Routes.Category, {
-                    id: section.id,
-                    code: section.code,
-                    title: section.title,
-                  });
-                  dispatch(deleteAllProducts());
-                }}
+                onPress={() => openSection(Routes.Category, section)}
               />
             ))}
             <Button
@@ -216,10 +201,7 @@ export function MainScreen() {
                     <ActionCard
                       key={promotion.id}
                       item={promotion}
-                      onPress={() => {
-                        dispatch(deleteAlPromoProducts());
-                        navigation.navigate(Routes.Promotion, { item: promotion });
-                      }}
+                      onPress={() => openPromotion({ item: promotion })}
                     />
                   ))}
                 </ScrollView>
@@ -252,10 +234,7 @@ export function MainScreen() {
                     <ProductFirstPriceCard
                       key={product.id}
                       item={product}
-                      onPress={() => {
-                        dispatch(clearProduct());
-                        navigation.navigate(Routes.Card, { item: product });
-                      }}
+                      onPress={() => openCard(product, { clear: ['product'] })}
                     />
                   ))}
                 </ScrollView>

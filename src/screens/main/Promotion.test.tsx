@@ -276,9 +276,10 @@ describe('promotion page', () => {
       expect(screen.queryByRole('header', { name: 'Зимние скидки' })).toBeNull();
     });
 
-    it('are not shown when the page could not be loaded', async () => {
+    it('are not shown when the page could not be loaded: the failure is', async () => {
       await opened(fake({ failWith: 503 }));
-      expect(screen.getByText('Товаров не найдено')).toBeOnTheScreen();
+      expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+      expect(screen.queryByText('Товаров не найдено')).toBeNull();
       expect(screen.queryByTestId('promotion-rules-box')).toBeNull();
     });
   });

@@ -9,6 +9,7 @@ import { AppLayout } from '../../components/layout/AppLayout';
 import { Routes } from '../../constants/routes';
 import { useAppSelector } from '../../store/hooks';
 import type { ProductListItem } from '../../types';
+import { failureSlots } from '../catalog/listing/failureSlots';
 import { ListingGrid } from '../catalog/listing/ListingGrid';
 import { ListingBusyLayer, ListingFilterModal } from '../catalog/listing/ListingOverlays';
 import { ProductsNotFound } from '../catalog/listing/ProductsNotFound';
@@ -28,6 +29,12 @@ export function Promotion() {
   const modal = useFilterModal(page, { keepOpenOnReset: true });
   const { promotion, loading, items, lastPageEmpty } = page;
   const hasRules = promotion.text !== '';
+  const failure = failureSlots({
+    listing: { items },
+    failed: page.loadFailed,
+    loading,
+    retry: page.retry,
+  });
 
   const openRules = () => {
     if (hasRules) navigation.navigate(Routes.PromotionId, { item: params.item });
@@ -62,9 +69,11 @@ export function Promotion() {
             />
           ) : undefined
         }
-        empty={loading ? null : <ProductsNotFound />}
+        startKey={page.startKey}
+        empty={loading ? null : (failure.empty ?? <ProductsNotFound />)}
         footer={
           <View>
+            {failure.footer}
             <PromotionFooter
               collapsed={lastPageEmpty}
               showMore={page.canShowMore ? page.showMore : undefined}

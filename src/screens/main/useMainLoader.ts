@@ -7,20 +7,24 @@ import { getMainPageAsync } from '../../store/main';
 import { getProfileAsync } from '../../store/profile';
 import { getRepairsAsync } from '../../store/repairs';
 import type { RootState } from '../../store/rootReducer';
+import { useLoadOutcome } from '../useLoadOutcome';
 
 /**
  * The main page's loader: the comparison list, favourites, profile, repairs and the page
- * itself, all at once, for the city stored at the moment it runs.
+ * itself, all at once, for the city stored at the moment it runs. `failed` tells whether
+ * the page request of its latest run failed.
  */
 export function useMainLoader(refetchComparison: () => unknown) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  return useCallback(() => {
+  const { failed, track } = useLoadOutcome();
+  const load = useCallback(() => {
     const currentCity = store.getState().auth.city?.id ?? '';
     refetchComparison();
     void dispatch(getFavoritesAsync({ currentCity }));
     void dispatch(getProfileAsync());
     void dispatch(getRepairsAsync({ currentCity }));
-    void dispatch(getMainPageAsync(currentCity));
-  }, [dispatch, store, refetchComparison]);
+    track(dispatch(getMainPageAsync(currentCity)));
+  }, [dispatch, store, refetchComparison, track]);
+  return { load, failed };
 }

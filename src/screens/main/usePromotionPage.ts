@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { FilterFastParams } from '../../constants/sort';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -13,6 +13,7 @@ import type { FilterSelection } from '../../types/listing';
 import { getParamsFetch } from '../../utils/listingParams';
 import { hasNextPage } from '../../utils/paging';
 import { useCityId } from '../useCity';
+import { useLoadOutcome } from '../useLoadOutcome';
 
 /** The row that takes a chosen section back. */
 export const ALL_SECTIONS = { title: 'Все категории', id: 100 } as const;
@@ -50,9 +51,10 @@ export function usePromotionPage(params: PromotionRouteParams) {
   const [selection, setSelection] = useState<FilterSelection>({});
   const [chosenSection, setChosenSection] = useState<SectionRow>();
   const [earlier, setEarlier] = useState<readonly ProductListItem[]>([]);
-  // Whether the latest load failed; read only once it has settled.
-  const [failed, setFailed] = useState(false);
-  const latestLoad = useRef(0);
+  const outcome = useLoadOutcome();
+  const { track } = outcome;
+  // Counts the loads that start the list over, so the grid goes back to its top.
+  const [starts, setStarts] = useState(0);
 
   // Another promotion, or the same one for another city, starts from page 1 of an empty
   // list; a new promotion also drops the section and filter chosen for the last one.
@@ -60,6 +62,7 @@ export function usePromotionPage(params: PromotionRouteParams) {
   if (shown.code !== code || shown.currentCity !== currentCity) {
     setShown({ code, currentCity });
     setEarlier([]);
+    setStarts(starts + 1);
     if (shown.code === code) {
       setQuery({ ...query, page: 1 });
     } else {
@@ -72,8 +75,6 @@ export function usePromotionPage(params: PromotionRouteParams) {
   // Each new query object is one load, even when it asks for what the last one did.
   useEffect(() => {
     dispatch(deleteAlPromoProducts());
-    latestLoad.current += 1;
-    const load = latestLoad.current;
     if (code === '') return;
     const args = {
       code,
@@ -81,13 +82,12 @@ export function usePromotionPage(params: PromotionRouteParams) {
       currentCity,
     };
     void dispatch(getFiltersPromotionAsync(args));
-    void dispatch(getPromoPageAsync(args)).then((result) => {
-      if (load === latestLoad.current) setFailed(getPromoPageAsync.rejected.match(result));
-    });
-  }, [code, currentCity, dispatch, query]);
+    track(dispatch(getPromoPageAsync(args)));
+  }, [code, currentCity, dispatch, query, track]);
 
   const startOver = (nextSelection: FilterSelection) => {
     setEarlier([]);
+    setStarts(starts + 1);
     setQuery({ page: 1, selection: nextSelection });
   };
 
@@ -115,7 +115,13 @@ export function usePromotionPage(params: PromotionRouteParams) {
     items,
     lastPageEmpty: lastPage.length === 0,
     /** The last load ended without the promotion's page, or there was none to ask for. */
-    failed: code === '' || failed,
+    failed: code === '' || outcome.failed,
+    /** The promotion's page was asked for and its latest load failed. */
+    loadFailed: code !== '' && outcome.failed,
+    /** Asks again for the page whose load failed. */
+    retry: () => setQuery({ ...query }),
+    /** Changes whenever the list starts over at page 1. */
+    startKey: starts,
     rows,
     isChosen,
     chooseSection: (row: SectionRow) => {

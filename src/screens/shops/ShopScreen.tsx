@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { BackButton } from '../../components/buttons/BackButton';
 import { SegmentedSwitch } from '../../components/controls/SegmentedSwitch';
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
@@ -19,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getShopsPageAsync } from '../../store/shops';
 import { ChooseCityModal } from '../auth/city/ChooseCityModal';
 import { useAppNavigation } from '../navigation';
+import { useLoadOutcome } from '../useLoadOutcome';
 import { MapRoute } from './MapRoute';
 import { ShopItem } from './ShopItem';
 
@@ -32,10 +34,12 @@ export function ShopScreen() {
   const [listShown, setListShown] = useState(true);
   const [cityShown, setCityShown] = useState(false);
   const [directionsShown, setDirectionsShown] = useState(false);
+  const { failed, track } = useLoadOutcome();
 
-  useEffect(() => {
-    if (city) void dispatch(getShopsPageAsync(city.id));
-  }, [city, dispatch]);
+  const load = useCallback(() => {
+    if (city) track(dispatch(getShopsPageAsync(city.id)));
+  }, [city, dispatch, track]);
+  useEffect(load, [load]);
 
   return (
     <AppLayout
@@ -86,6 +90,8 @@ export function ShopScreen() {
           )}
           <ChooseCityModal showModal={cityShown} hideModal={() => setCityShown(false)} />
         </>
+      ) : failed ? (
+        <LoadFailure onRetry={load} />
       ) : (
         <Text fontStyle={FontStyle.Bold} style={styles.empty}>
           Выбери свой город

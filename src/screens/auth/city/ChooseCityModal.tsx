@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCityList } from '../../../api/hooks/useCityList';
 import { Button, ButtonType } from '../../../components/buttons/Button';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { TextField } from '../../../components/fields/TextField';
@@ -10,7 +11,7 @@ import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import { useActions, useAppSelector } from '../../../store/hooks';
 import type { City } from '../../../types';
-import { loadCities, searchCities, shownCities } from './cities';
+import { buildCityList, searchCities, shownCities } from './cities';
 import { RadioIcon } from './RadioIcon';
 
 export interface ChooseCityModalProps {
@@ -37,17 +38,15 @@ export function ChooseCityModal({ showModal, hideModal }: ChooseCityModalProps) 
     if (showModal) setSelected(storedCity);
   }
 
-  useEffect(() => {
-    let live = true;
-    void loadCities().then((cities) => {
-      if (!live) return;
-      setAllCities(cities);
-      setResults(cities);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The list as it arrives replaces whatever a search found in the empty one before.
+  const serverCities = useCityList();
+  const [takenCities, setTakenCities] = useState(serverCities);
+  if (takenCities !== serverCities) {
+    setTakenCities(serverCities);
+    const cities = buildCityList(serverCities ?? []);
+    setAllCities(cities);
+    setResults(cities);
+  }
 
   const shown = useMemo(() => shownCities(results, search), [results, search]);
 

@@ -1,8 +1,10 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl, server } from '../../../../test/msw';
 import type { ServerCity } from '../../../types';
-import { buildCityList, loadCities, searchCities, shownCities, toCity } from './cities';
+import { useCityList } from '../../../api/hooks/useCityList';
+import { buildCityList, searchCities, shownCities, toCity } from './cities';
 
 const own = (locationId: ServerCity['locationId'], name: string, isAccented = false) => ({
   locationId,
@@ -86,6 +88,13 @@ describe('searching and showing', () => {
     expect(names(shownCities(searchCities(list, text), text))).toEqual(shown);
   });
 });
+
+/** The list the sheet builds from the city list hook's answer. */
+async function loadCities() {
+  const { result } = renderHook(() => useCityList());
+  await waitFor(() => expect(result.current).toBeDefined());
+  return buildCityList(result.current ?? []);
+}
 
 describe('loading', () => {
   it('asks GET /cities and builds the list', async () => {

@@ -1,4 +1,3 @@
-import { getCitiesApiRequest } from '../../../api/citiesApi';
 import { FontStyle } from '../../../components/text/Text';
 import type { City, ServerCity } from '../../../types';
 
@@ -37,13 +36,3 @@ export const searchCities = (cities: readonly City[], text: string): City[] =>
 /** What the list shows: the own cities while nothing is searched, every match otherwise. */
 export const shownCities = (results: readonly City[], search: string): readonly City[] =>
   search === '' ? results.filter((city) => city.isCityVelmo) : results;
-
-/** The city list from the shop; a failed request gives an empty list. */
-export async function loadCities(): Promise<City[]> {
-  try {
-    return buildCityList(await getCitiesApiRequest());
-  } catch (error) {
-    console.log('loadCities error', error);
-    return [];
-  }
-}

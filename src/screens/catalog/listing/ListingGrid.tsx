@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -32,6 +32,8 @@ export interface ListingGridProps {
   empty?: ReactElement | null;
   tileStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /** A new value brings the grid back to its top: the list started over for new parameters. */
+  startKey?: unknown;
 }
 
 /** A listing's products two by two, asking for more near its end. */
@@ -44,9 +46,18 @@ export function ListingGrid({
   empty,
   tileStyle,
   contentStyle,
+  startKey,
 }: ListingGridProps) {
+  const list = useRef<FlatList<ProductListItem>>(null);
+  const shownStart = useRef(startKey);
+  useEffect(() => {
+    if (shownStart.current === startKey) return;
+    shownStart.current = startKey;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [startKey]);
   return (
     <FlatList
+      ref={list}
       testID="listing-grid"
       data={items}
       numColumns={2}

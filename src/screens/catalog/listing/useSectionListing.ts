@@ -22,6 +22,7 @@ import type { FilterSelection } from '../../../types/listing';
 import { getParamsFetch } from '../../../utils/listingParams';
 import { hasNextPage } from '../../../utils/paging';
 import { useCityId } from '../../useCity';
+import { useLoadOutcome } from '../../useLoadOutcome';
 
 /** Products per listing page, as the server pages them. */
 const PER_PAGE = 13;
@@ -77,6 +78,10 @@ export function useSectionListing({
   // Busy from the first render: the opening load starts with the screen.
   const [busy, setBusy] = useState(true);
   const busyTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const outcome = useLoadOutcome();
+  const { track } = outcome;
+  // Counts the loads that start the list over at page 1, so the grid goes back to its top.
+  const [starts, setStarts] = useState(0);
   const shown = useRef<{ params?: SectionRouteParams; firstId?: number | string }>({});
 
   useEffect(() => () => clearTimeout(busyTimer.current), []);
@@ -95,15 +100,15 @@ export function useSectionListing({
       }
       dispatch(setPageProduct(mode));
       if (next.tag === undefined) {
-        void dispatch(getSubCategoryPageAsync({ code, PARAM, currentCity }));
+        track(dispatch(getSubCategoryPageAsync({ code, PARAM, currentCity })));
         if (withFilters) void dispatch(getFiltersAsync({ code, PARAM, currentCity }));
       } else {
         const { tag } = next;
-        void dispatch(getTagsSubCategoryPageAsync({ tag, PARAM, currentCity }));
+        track(dispatch(getTagsSubCategoryPageAsync({ tag, PARAM, currentCity })));
         if (withFilters) void dispatch(getFiltersWithTagsAsync({ tag, currentCity }));
       }
     },
-    [currentCity, dispatch, params, withSectionPage],
+    [currentCity, dispatch, params, track, withSectionPage],
   );
 
   const load = useCallback(
@@ -111,6 +116,7 @@ export function useSectionListing({
       setBusy(true);
       holdBusy();
       setQuery(next);
+      if (next.page === 1) setStarts((count) => count + 1);
       send(next, mode, withFilters);
     },
     [holdBusy, send],
@@ -125,6 +131,7 @@ export function useSectionListing({
     setQuery(FIRST);
     setSelection({});
     setBusy(true);
+    setStarts((count) => count + 1);
   }
   useEffect(() => {
     shown.current.params = params;
@@ -178,6 +185,12 @@ export function useSectionListing({
     loading,
     busy,
     focused,
+    /** The latest listing load failed. */
+    failed: outcome.failed,
+    /** Asks again for the page whose load failed. */
+    retry: () => load(query, query.page === 1 ? 1 : 0),
+    /** Changes whenever the list starts over at page 1. */
+    startKey: starts,
     sort: query.sort,
     tag: query.tag,
     selection,

@@ -3,13 +3,11 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import { Button, ButtonType } from '../../../components/buttons/Button';
 import { Colors } from '../../../constants/colors';
 import { Routes } from '../../../constants/routes';
-import { deleteAllProducts, deleteAllproductsCategory } from '../../../store/product';
-import { useAppDispatch } from '../../../store/hooks';
 import type { ProductListItem } from '../../../types';
-import { useAppNavigation } from '../../navigation';
+import { useOpeners } from '../../navigation';
 import { ProductsList } from './ProductsList';
 import { SectionList } from './SectionList';
-import type { FoundSection } from './useCatalogSearch';
+import type { FoundSection } from '../../../api/hooks/useCatalogSearch';
 
 export interface SearchProps {
   products: { items: ProductListItem[] };
@@ -29,8 +27,7 @@ export function Search({
   clearSearch,
   styleButton,
 }: SearchProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const { openSection } = useOpeners();
 
   const showAll = () => {
     const [section] = sectionsSearch;
@@ -40,10 +37,8 @@ export function Search({
           code: products.items[0]?.section?.code ?? '',
           title: products.items[0]?.section?.title ?? '',
         };
-    dispatch(deleteAllproductsCategory());
-    dispatch(deleteAllProducts());
     clearSearch();
-    navigation.navigate(Routes.Category, params);
+    openSection(Routes.Category, params);
   };
 
   return (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ChevronIcon, SearchIcon } from '../../../components/icons';
 import { Text } from '../../../components/text/Text';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
-import type { FoundSection } from './useCatalogSearch';
+import type { FoundSection } from '../../../api/hooks/useCatalogSearch';
 
 /** A found section of the search results. */
 export function SectionList({ item, onPress }: { item: FoundSection; onPress: () => void }) {

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { product } from '../../../../test/catalog';
-import { deferred } from '../../../../test/deferred';
-import { apiUrl, server } from '../../../../test/msw';
-import { Endpoints } from '../../../constants/endpoints';
+import { product } from '../../../test/catalog';
+import { deferred } from '../../../test/deferred';
+import { apiUrl, server } from '../../../test/msw';
+import { Endpoints } from '../../constants/endpoints';
 import { useCatalogSearch } from './useCatalogSearch';
 
 const answer = (

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getProductsCategorySearch } from '../../../api/prodApi';
-import type { ProductListItem, SearchResult } from '../../../types';
+import { getProductsCategorySearch } from '../prodApi';
+import type { ProductListItem, SearchResult } from '../../types';
 
 export type FoundSection = SearchResult['sections']['items'][string];
 

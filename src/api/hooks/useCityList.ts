@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import type { ServerCity } from '../../types';
+import { getCitiesApiRequest } from '../citiesApi';
+
+/**
+ * The shop's city list, asked once when the caller mounts; `undefined` until it answers.
+ * A failed request, or an answer that is no list, is logged and gives an empty list.
+ */
+export function useCityList(): readonly ServerCity[] | undefined {
+  const [cities, setCities] = useState<readonly ServerCity[]>();
+  useEffect(() => {
+    let live = true;
+    getCitiesApiRequest().then(
+      (answer) => {
+        if (!live) return;
+        if (Array.isArray(answer)) setCities(answer);
+        else {
+          console.log('loadCities error', answer);
+          setCities([]);
+        }
+      },
+      (error: unknown) => {
+        console.log('loadCities error', error);
+        if (live) setCities([]);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return cities;
+}

@@ -1,0 +1,25 @@
+import { useCallback, useRef, useState } from 'react';
+
+/** What a dispatched task's promise settles with: the outcome is in its `meta`. */
+interface SettledTask {
+  meta: { requestStatus: 'fulfilled' | 'rejected' };
+}
+
+/**
+ * Whether a screen's own latest load failed, read from the task it dispatched rather than
+ * from a status that other tasks also set. A load started later replaces an earlier one's
+ * outcome, so a slow failure of a load the screen no longer waits for shows nothing.
+ */
+export function useLoadOutcome() {
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+  const track = useCallback((task: Promise<SettledTask>) => {
+    latest.current += 1;
+    const mine = latest.current;
+    setFailed(false);
+    void task.then(({ meta }) => {
+      if (mine === latest.current) setFailed(meta.requestStatus === 'rejected');
+    });
+  }, []);
+  return { failed, track };
+}
