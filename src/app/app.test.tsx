@@ -150,8 +150,9 @@ describe('tab bar', () => {
     expect(screen.queryByTestId(`screen-${Routes.Order}`)).toBeNull();
   });
 
+  // Routes opened without params; the card needs its product, the delivery map does not.
   it.each([
-    [Routes.Card, 'Каталог'],
+    [Routes.MapDelivery, 'Каталог'],
     [Routes.Promotions, 'Главная'],
     [Routes.FAVORITES, 'Профиль'],
     [Routes.Shops, 'Магазины'],

@@ -1,5 +1,5 @@
 import { FormikProvider, useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { addReviewaAsync, setReviewErrorStatus, setReviewStatus } from '../../../store/product';
 import { useAppNavigation } from '../../navigation';
 import { useCityId } from '../../useCity';
+import { useMounted } from '../../useMounted';
 import { StarReview } from './StarReview';
 
 interface ReviewValues {
@@ -62,13 +63,7 @@ export function ReviewForm({ productId }: { productId: number | string | undefin
   const [sending, setSending] = useState(false);
   // Two presses within one frame both see the state before either; the ref sees the first.
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const send = async (values: ReviewValues) => {
     if (running.current) return;

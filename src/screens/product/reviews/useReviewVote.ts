@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { dislikeReview, likeReview } from '../../../api/prodApi';
 import type { CityId } from '../../../types';
 import { useCityId } from '../../useCity';
+import { useMounted } from '../../useMounted';
 
 export type VoteKind = 'like' | 'dislike';
 
@@ -27,13 +28,7 @@ export function useReviewVote(kind: VoteKind, reviewId: number, start: number) {
   const [busy, setBusy] = useState(false);
   // Two presses within one frame both see the state before either; the ref sees the first.
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const press = useCallback(async () => {
     if (running.current) return;
@@ -49,7 +44,7 @@ export function useReviewVote(kind: VoteKind, reviewId: number, start: number) {
     }
     running.current = false;
     if (mounted.current) setBusy(false);
-  }, [cityId, kind, reviewId, vote]);
+  }, [cityId, kind, mounted, reviewId, vote]);
 
   return { ...vote, busy, press };
 }
