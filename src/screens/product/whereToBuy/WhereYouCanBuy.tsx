@@ -118,7 +118,11 @@ export function WhereYouCanBuy() {
       {points.length > 0 ? (
         <View style={styles.list}>
           {points.slice(0, WHERE_TO_BUY_CARDS).map((point) => (
-            <View key={pointKey(point)} style={styles.card}>
+            <View
+              key={pointKey(point)}
+              testID={`point-card-${pointKey(point)}`}
+              style={styles.card}
+            >
               <DeliveryAddress item={point} />
             </View>
           ))}
