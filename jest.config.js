@@ -32,6 +32,7 @@ const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/plugins'],
   clearMocks: true,
   setupFiles: ['react-native-gesture-handler/jestSetup'],
@@ -63,4 +64,10 @@ const server = {
   transformIgnorePatterns: ['/node_modules/(?!(light-my-request/node_modules/)?cookie/)'],
 };
 
-module.exports = { projects: [app, server] };
+module.exports = {
+  projects: [app, server],
+  // A fixed worker count, so that a machine busy with other work is not oversubscribed,
+  // and a per-test time-out that a slow machine stays well inside (most tests take < 1 s).
+  maxWorkers: 4,
+  testTimeout: 30000,
+};

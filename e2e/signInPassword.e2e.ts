@@ -1,16 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { useApp } from './harness';
-
-/** Waits until the main page's tab is the marked one. */
-async function onMainPage(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[role="tab"]')).some(
-      (node) =>
-        node.getAttribute('aria-selected') === 'true' && node.textContent?.startsWith('Главная'),
-    ),
-  );
-}
+import { onMainPage } from './tabs';
 
 describe('signing in with a password', () => {
   const app = useApp();

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DeliveriesMap, OrdersListAnswer, ProductCard } from '../src/types';
 import { buildServer } from './app';
-import { api, bearer, multipart, signInTo } from './testing';
+import { api, bearer, multipart, signIn } from './testkit';
 
 let server: FastifyInstance;
 
@@ -142,7 +142,7 @@ describe('one-click order', () => {
     });
 
   it('takes the product, name and phone the card sends and answers the account number', async () => {
-    const token = await signInTo(server);
+    const token = await signIn(server);
     const answer = await order(token, [
       ['productId', '102'],
       ['userName', 'Анна Смирнова'],
@@ -198,7 +198,7 @@ describe('one-click order', () => {
       'productId',
     ],
   ] as [string, [string, string][], string][])('refuses %s', async (_case, parts, field) => {
-    const answer = await order(await signInTo(server), parts);
+    const answer = await order(await signIn(server), parts);
     expect(answer.statusCode).toBe(422);
     expect(Object.keys(answer.json<{ errors: object }>().errors)).toEqual([field]);
   });

@@ -5,6 +5,25 @@ import { ApiCongig } from '../src/constants/settings';
 /** The mocked network of every test; a request no handler answers fails the test. */
 export const server = setupServer();
 
+const unhandled: string[] = [];
+
+/** Starts the mocked network: a request no handler answers fails as a network error. */
+export function listen(): void {
+  server.listen({
+    onUnhandledRequest: (request) => {
+      unhandled.push(`${request.method} ${request.url}`);
+      // MSW answers with a thrown Response; this one is a network failure.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- MSW's way to answer
+      throw Response.error();
+    },
+  });
+}
+
+/** Takes the requests that reached no handler since the last call. */
+export function unhandledRequests(): string[] {
+  return unhandled.splice(0).map((request) => `a request no handler answers: ${request}`);
+}
+
 /** The absolute address of a shop API path, as the client sends it. */
 export const apiUrl = (path: string) => new URL(path.replace(/^\/+/, ''), ApiCongig.BASE_URL).href;
 
@@ -37,10 +56,18 @@ export function recordRequests(): SeenRequest[] {
   return seen;
 }
 
-/** Waits until at least `count` requests have arrived (fire-and-forget posts land late). */
-export async function waitForRequests(seen: readonly unknown[], count: number): Promise<void> {
-  for (let i = 0; i < 200 && seen.length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (seen.length < count) throw new Error(`expected ${count} requests, saw ${seen.length}`);
+/**
+ * Waits until at least `count` requests have arrived (fire-and-forget posts land late);
+ * `seen` is a list that `recordRequests` fills.
+ */
+export function waitForRequests(seen: readonly unknown[], count: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (seen.length < count) return;
+      server.events.removeListener('request:start', check);
+      resolve();
+    };
+    server.events.on('request:start', check);
+    check();
+  });
 }

@@ -1,12 +1,15 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
+import type * as React from 'react';
 
 import type * as DeviceInfoFake from '../src/platform/deviceInfo/deviceInfo.fake';
 import type * as MapFake from '../src/platform/map/map.fake';
 import type * as HtmlViewFake from '../src/platform/webView/HtmlView.fake';
 import type * as Fakes from './fakes';
 import { fakeAlerts, fakeMarketingSdk, fakePermissions, fakeSecureStorage } from './fakes';
-import { server } from './msw';
+import { consoleProblems, trapConsole } from './console';
+import { listen, server, unhandledRequests } from './msw';
+import { flushAsync } from './timers';
 import { resetTestStores } from './store';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -16,15 +19,22 @@ jest.mock(
   () => (require('react-native-safe-area-context/jest/mock') as { default: unknown }).default,
 );
 // The carousel runs on Reanimated's UI thread; in tests its slides are drawn one after another.
-jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: ({
-    data,
-    renderItem,
-  }: {
-    data: unknown[];
-    renderItem: (info: { item: unknown; index: number }) => unknown;
-  }) => data.map((item, index) => renderItem({ item, index })),
-}));
+jest.mock('react-native-reanimated-carousel', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  const { createElement, Fragment } = require('react') as typeof React;
+  return {
+    Carousel: ({
+      data,
+      renderItem,
+    }: {
+      data: unknown[];
+      renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
+    }) =>
+      data.map((item, index) =>
+        createElement(Fragment, { key: index }, renderItem({ item, index })),
+      ),
+  };
+});
 jest.mock('../src/platform/webView/HtmlView', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   HtmlView: (require('../src/platform/webView/HtmlView.fake') as typeof HtmlViewFake).FakeHtmlView,
@@ -57,9 +67,15 @@ jest.mock('../src/platform/deviceInfo/deviceInfo', () => ({
     .fakeDeviceInfo,
 }));
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// A loaded machine answers slowly; waiting longer costs a passing test nothing.
+configure({ asyncUtilTimeout: 5000 });
+trapConsole();
+
+beforeAll(listen);
 afterEach(async () => {
-  // Screens go first, so that dropping the query cache updates nothing still mounted.
+  // What a test left under way ends inside act, then screens go, so that dropping the
+  // query cache updates nothing still mounted.
+  await flushAsync();
   cleanup();
   resetTestStores();
   server.resetHandlers();
@@ -69,5 +85,8 @@ afterEach(async () => {
   fakePermissions.reset();
   fakeAlerts.reset();
   await mockAsyncStorage.clear();
+  // Thrown here, the problems fail the test that just ran.
+  const problems = [...unhandledRequests(), ...consoleProblems()];
+  if (problems.length > 0) throw new Error(problems.join('\n\n'));
 });
 afterAll(() => server.close());

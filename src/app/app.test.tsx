@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { fakePermissions } from '../../test/fakes';
 import { spb } from '../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../test/msw';
+import { serveSignedInApp } from '../../test/shop';
 import { testStore } from '../../test/store';
+import { fakeClock, flushAsync } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
 import { GooglePlay } from '../constants/settings';
@@ -35,9 +37,7 @@ function renderApp(store: AppStore = testStore()) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.use(
-    http.get(apiUrl(`${Endpoints.basket}/`), () => HttpResponse.json({ itemsTotal: 0, items: [] })),
-  );
+  serveSignedInApp();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -55,6 +55,7 @@ describe('version gate', () => {
     await waitFor(() => expect(answer).toBeDefined());
     await act(async () => answer());
     expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
+    await flushAsync();
     expect(screen.queryByText('Обновить')).toBeNull();
     expect(seen.filter((request) => request.path.includes('app/version'))).toHaveLength(1);
   });
@@ -63,6 +64,8 @@ describe('version gate', () => {
     answerVersion(versionAnswer('previous'));
     const store = renderApp();
     expect(await screen.findByText('Доступна новая версия приложения')).toBeOnTheScreen();
+    // The sign-in screen under the offer has read the device id.
+    await flushAsync();
     expect(screen.getByText('Вход или регистрация')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
     expect(screen.queryByText('Доступна новая версия приложения')).toBeNull();
@@ -93,7 +96,7 @@ describe('version gate', () => {
   });
 
   it('offers to try again when the answer takes too long', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     answerVersion(() => new Promise<Response>(() => undefined));
     renderApp();
     await act(async () => jest.advanceTimersByTime(VERSION_TIMEOUT_MS + 10));
@@ -133,7 +136,9 @@ describe('tab bar', () => {
     const store = testStore();
     store.dispatch(authActions.setCity(spb));
     renderApp(store);
-    await screen.findByRole('button', { name: 'Город' });
+    // The main page has loaded, and so have the customer's records it asked for with it.
+    await screen.findByText('Каталог продукции');
+    await flushAsync();
     return store;
   }
 

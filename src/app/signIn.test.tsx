@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { answerCities } from '../../test/cities';
 import { apiUrl, server } from '../../test/msw';
+import { serveSignedInApp } from '../../test/shop';
 import { testStore } from '../../test/store';
 import { Endpoints } from '../constants/endpoints';
 import { deviceStorage } from '../platform/deviceStorage';
@@ -11,12 +11,11 @@ import { RootContainer } from './RootContainer';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  answerCities();
+  serveSignedInApp();
   server.use(
     http.get(apiUrl(`${Endpoints.appVersion}/ios/1.2.3`), () =>
       HttpResponse.json({ type: 'current', message: '' }),
     ),
-    http.get(apiUrl(`${Endpoints.basket}/`), () => HttpResponse.json({ itemsTotal: 0, items: [] })),
     http.post(apiUrl(Endpoints.newAuthorization), () =>
       HttpResponse.json({ accessToken: 'T1', isNewUser: false }),
     ),

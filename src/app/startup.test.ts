@@ -1,4 +1,5 @@
 import { fakeMarketingSdk } from '../../test/fakes';
+import { fakeClock } from '../../test/timers';
 import * as metrica from '../api/analytics/metrica';
 import { deviceStorage } from '../platform/deviceStorage';
 import { isOpenableLink, linkState } from './navigation/linking';
@@ -9,7 +10,7 @@ const KEY = 'Просмотр страницы';
 
 describe('screen-view drain', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -1,3 +1,4 @@
+import { expectConsoleError } from '../../test/console';
 import {
   addCalendarDays,
   formatDateToShortString,
@@ -33,10 +34,8 @@ describe('date texts', () => {
   );
 
   it('logs and returns nothing when the short date cannot be formatted', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/^error formatDateToShortString RangeError/);
     expect(formatDateToShortString(undefined)).toBeUndefined();
-    expect(error).toHaveBeenCalledWith('error formatDateToShortString', expect.any(RangeError));
-    error.mockRestore();
   });
 });
 

@@ -25,6 +25,13 @@ describe('formatInputPhone', () => {
     ['+78', '+7'],
     ['+79', '+79'],
     ['+7 912', '+7912'],
+    // a 7 or 8 typed again in front of a whole number, after the prefilled +7, is dropped
+    ['+779001112233', '+79001112233'],
+    ['+789001112233', '+79001112233'],
+    ['+7 (790) 011 12 233', '+79001112233'],
+    // eleven digits led by another digit, or twelve, are cut to ten
+    ['+7 (912) 345 67 890', '+79123456789'],
+    ['+7790011122334', '+77900111223'],
   ])('%p → %p', (text, expected) => {
     expect(formatInputPhone(text)).toBe(expected);
   });

@@ -5,14 +5,19 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /**
  * Normalises a phone number while it is typed: always "+7" and at most ten national digits.
- * After a leading "+7" every digit is kept (only a lone "8" typed right after it, the trunk
- * prefix by habit, is dropped); otherwise a leading 8, or the 7 of an 11-digit number, goes.
+ * After a leading "+7" every digit is kept, except a 7 or 8 typed again in front of the
+ * number: a lone "8" right after it (the trunk prefix by habit), and the first of eleven
+ * digits when it is a 7 or 8 (a whole "+7 9…" or "8 9…" typed into the prefilled field).
+ * Otherwise a leading 8, or the 7 of an 11-digit number, goes.
  */
 export function formatInputPhone(text = ''): string {
   let national: string;
   if (text.trimStart().startsWith(RU_PREFIX)) {
     national = digitsOf(text.trimStart().slice(RU_PREFIX.length));
     if (national === '8') national = '';
+    if (national.length === NATIONAL_DIGITS + 1 && /^[78]/.test(national)) {
+      national = national.slice(1);
+    }
   } else {
     national = digitsOf(text);
     if (national.startsWith('8') || (national.length === 11 && national.startsWith('7'))) {

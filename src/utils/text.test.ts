@@ -1,3 +1,4 @@
+import { expectConsoleError } from '../../test/console';
 import { addDotsToCharacteristic, alphabeticalSort } from './text';
 
 describe('addDotsToCharacteristic', () => {
@@ -25,10 +26,8 @@ describe('alphabeticalSort', () => {
   });
 
   it('logs and hands back a list it cannot sort', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/^util alphabeticalSort error TypeError/);
     const missing = undefined as unknown as { title: string }[];
     expect(alphabeticalSort(missing, 'title')).toBeUndefined();
-    expect(error).toHaveBeenCalledWith('util alphabeticalSort error', expect.any(TypeError));
-    error.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithNavigation } from '../../../test/render';
+import { flushAsync } from '../../../test/timers';
 import { Routes } from '../../constants/routes';
 import { useEventRoute } from './useEventRoute';
 
@@ -49,9 +50,7 @@ describe('useEventRoute', () => {
     const button = await screen.findByRole('button', { name: 'Нажато 0' });
     fireEvent.press(button);
     await screen.findByText('Нажато 1');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await flushAsync();
     expect(await storedViews()).toEqual([Routes.Main]);
   });
 });

@@ -4,6 +4,7 @@ import { deferred } from '../../../test/deferred';
 import { fakeSecureStorage } from '../../../test/fakes';
 import { formEntries } from '../../../test/forms';
 import { apiUrl, recordRequests, server, waitForRequests } from '../../../test/msw';
+import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { ApiCongig } from '../../constants/settings';
 import { FAKE_DEVICE_ID } from '../../platform/deviceInfo/deviceInfo.fake';
@@ -34,6 +35,19 @@ function refreshEndpoint({ gate, ok = true }: { gate?: Promise<void>; ok?: boole
       ? HttpResponse.json({ accessToken: NEW })
       : HttpResponse.json({ errors: { fingerprint: ['Неизвестное устройство'] } }, { status: 403 });
   });
+}
+
+/** Two resources that take only the new token, and a refresh that answers when `gate` opens. */
+function gatedShop({ ok = true } = {}) {
+  const seen = recordRequests();
+  storeToken(OLD);
+  const gate = deferred();
+  server.use(
+    guarded('pages/main'),
+    guarded('pages/promos'),
+    refreshEndpoint({ gate: gate.promise, ok }),
+  );
+  return { seen, gate };
 }
 
 const settle = <T>(promise: Promise<T>) =>
@@ -189,14 +203,7 @@ describe('token refresh', () => {
   );
 
   it('refreshes once for two requests that fail together, and sends both again', async () => {
-    const seen = recordRequests();
-    storeToken(OLD);
-    const gate = deferred();
-    server.use(
-      guarded('pages/main'),
-      guarded('pages/promos'),
-      refreshEndpoint({ gate: gate.promise }),
-    );
+    const { seen, gate } = gatedShop();
     const first = settle(client.get(Endpoints.main));
     const second = settle(client.get(Endpoints.promos));
     await waitForRequests(seen, 3);
@@ -211,18 +218,11 @@ describe('token refresh', () => {
   });
 
   it('holds back a request started during the refresh and sends it with the new token', async () => {
-    const seen = recordRequests();
-    storeToken(OLD);
-    const gate = deferred();
-    server.use(
-      guarded('pages/main'),
-      guarded('pages/promos'),
-      refreshEndpoint({ gate: gate.promise }),
-    );
+    const { seen, gate } = gatedShop();
     const first = client.get(Endpoints.main);
     await waitForRequests(seen, 2);
     const held = client.get(Endpoints.promos);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flushAsync();
     expect(paths(seen)).toEqual(['pages/main', 'users/refresh']);
     gate.resolve();
     await expect(held).resolves.toEqual({ path: 'pages/promos' });
@@ -233,14 +233,7 @@ describe('token refresh', () => {
   });
 
   it('fails the caller and every held request with the empty text when the refresh fails', async () => {
-    const seen = recordRequests();
-    storeToken(OLD);
-    const gate = deferred();
-    server.use(
-      guarded('pages/main'),
-      guarded('pages/promos'),
-      refreshEndpoint({ gate: gate.promise, ok: false }),
-    );
+    const { seen, gate } = gatedShop({ ok: false });
     const first = settle(client.get(Endpoints.main));
     await waitForRequests(seen, 2);
     const held = settle(client.get(Endpoints.promos));
@@ -453,14 +446,7 @@ describe('sign-out during a refresh', () => {
   };
 
   it('stores no token and fails the caller and the held requests with the empty text', async () => {
-    const seen = recordRequests();
-    storeToken(OLD);
-    const gate = deferred();
-    server.use(
-      guarded('pages/main'),
-      guarded('pages/promos'),
-      refreshEndpoint({ gate: gate.promise }),
-    );
+    const { seen, gate } = gatedShop();
     const first = settle(client.get(Endpoints.main));
     await waitForRequests(seen, 2);
     const held = settle(client.get(Endpoints.promos));
@@ -473,6 +459,19 @@ describe('sign-out during a refresh', () => {
     }
     expect(storedToken()).toBeUndefined();
     expect(paths(seen)).toEqual(['pages/main', 'users/refresh']);
+  });
+
+  it('removes the new token again when the sign-out lands while it is written', async () => {
+    storeToken(OLD);
+    server.use(guarded('pages/main'), refreshEndpoint());
+    const { storage } = fakeSecureStorage;
+    const write = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      await write(key, value);
+      if (key === 'token' && value === JSON.stringify(NEW)) signOut();
+    });
+    await expect(client.get(Endpoints.main)).rejects.toMatchObject({ message: '' });
+    expect(storedToken()).toBeUndefined();
   });
 
   it('starts no refresh while no token is stored, failing with the errors text', async () => {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { product } from '../../../test/catalog';
 import { deferred } from '../../../test/deferred';
 import { apiUrl, server } from '../../../test/msw';
+import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { useCatalogSearch } from './useCatalogSearch';
 
@@ -60,10 +61,8 @@ describe('catalogue search', () => {
     await waitFor(() =>
       expect(result.current.products.items.map((item) => item.id)).toEqual([1, 2]),
     );
-    await act(async () => {
-      slow.resolve();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    slow.resolve();
+    await flushAsync();
     expect(result.current.products.items.map((item) => item.id)).toEqual([1, 2]);
     expect(result.current.text).toBe('дрель');
   });
@@ -75,7 +74,7 @@ describe('catalogue search', () => {
     act(() => result.current.change('дрель'));
     await waitFor(() => expect(result.current.showResults).toBe(true));
     act(() => result.current.change('дрели'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await flushAsync();
     expect(result.current.products.items).toHaveLength(2);
   });
 });

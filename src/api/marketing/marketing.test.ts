@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeMarketingSdk } from '../../../test/fakes';
 import { profile } from '../../../test/fixtures';
 import { apiUrl, marketingUrl, recordRequests, server, waitForRequests } from '../../../test/msw';
+import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { deviceStorage } from '../../platform/deviceStorage';
 import * as events from './minboxEventsApi';
@@ -10,8 +11,6 @@ import { Mindbox } from './Mindbox';
 
 const answerMarketing = () =>
   server.use(http.post(marketingUrl('operations/async'), () => HttpResponse.json({})));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('marketing device id', () => {
   it.each([
@@ -23,12 +22,12 @@ describe('marketing device id', () => {
       if (stored !== null) await deviceStorage.setItem('MindboxUUID', stored);
       const seen = recordRequests();
       await events.reportEventShowItem(15);
-      await flush();
+      await flushAsync();
       expect(seen).toEqual([]);
       expect(fakeMarketingSdk.pendingUuidRequests).toBe(1);
 
       fakeMarketingSdk.answerDeviceUUID('9f8e-7d6c');
-      await flush();
+      await flushAsync();
       expect(await deviceStorage.getItem('MindboxUUID')).toBe('9f8e-7d6c');
 
       answerMarketing();
@@ -144,7 +143,7 @@ describe('marketing events', () => {
     server.use(http.get(apiUrl(Endpoints.profile), () => HttpResponse.json({}, { status: 403 })));
     const seen = recordRequests();
     await events.reportEventAuth();
-    await flush();
+    await flushAsync();
     expect(seen.map(({ path }) => path)).toEqual(['/api/v2/users/personal']);
     log.mockRestore();
   });
@@ -153,7 +152,7 @@ describe('marketing events', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(http.post(marketingUrl('operations/async'), () => HttpResponse.error()));
     await expect(events.reportEventShowItem(15)).resolves.toBeUndefined();
-    await flush();
+    await flushAsync();
     expect(log).toHaveBeenCalledWith('error mindbox SHOW_ITEM', 'no answer');
     log.mockRestore();
   });

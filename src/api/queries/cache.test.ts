@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { deferred } from '../../../test/deferred';
 import { apiUrl, recordRequests, server } from '../../../test/msw';
 import { testStore } from '../../../test/store';
+import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import type { BasketRecord } from '../../types';
 import { baseApi } from './baseApi';
@@ -11,8 +12,6 @@ import { basketAPI } from './basket';
 import { Tags } from './tags';
 
 const basket = (itemsTotal: number) => ({ itemsTotal, items: [] }) as unknown as BasketRecord;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const count = (seen: { path: string }[], path: string) =>
   seen.filter((request) => request.path.startsWith(`/api/v2/${path}`)).length;
@@ -35,7 +34,7 @@ describe('query cache', () => {
     ]);
     expect(count(seen, 'base')).toBe(2);
     store.dispatch(baseApi.util.invalidateTags([Tags.basicUserData]));
-    await settle();
+    await flushAsync();
     expect(seen.filter((r) => r.path.endsWith('currentCity=')).length).toBe(2);
     expect(seen.filter((r) => r.path.endsWith('currentCity=669')).length).toBe(2);
   });
@@ -64,7 +63,7 @@ describe('query cache', () => {
     expect(added.data?.itemsTotal).toBe(2);
     first.resolve();
     await query;
-    await settle();
+    await flushAsync();
     const cached = basketAPI.endpoints.getBasket.select({ currentCity: '2' })(store.getState());
     expect(cached.data?.itemsTotal).toBe(2);
   });
@@ -82,7 +81,7 @@ describe('query cache', () => {
     const added = await store.dispatch(
       basketAPI.endpoints.addToBasket.initiate({ currentCity: '2', productId: 15 }),
     );
-    await settle();
+    await flushAsync();
     expect(added.error).toEqual({ message: '{"productId":["Нет в наличии"]}', status: 422 });
     expect(count(seen, 'catalog/basket/?')).toBe(1);
     expect(console.log).toHaveBeenCalledWith('Error addToBasket', added.error);

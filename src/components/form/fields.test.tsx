@@ -64,6 +64,43 @@ describe('phone field', () => {
     expect(phoneInput().props.value).toBe(held);
   });
 
+  /** Types `text` one key at a time, each key added to what the field shows. */
+  async function typeKeyByKey(text: string) {
+    for (const key of text) {
+      await act(async () => {
+        fireEvent.changeText(phoneInput(), `${phoneInput().props.value as string}${key}`);
+      });
+    }
+  }
+
+  async function paste(text: string) {
+    await act(async () => {
+      fireEvent.changeText(phoneInput(), text);
+    });
+  }
+
+  describe.each([
+    ['typed key by key', typeKeyByKey],
+    ['pasted', paste],
+  ])('into the empty field, a number %s', (_how, enter) => {
+    it.each([
+      ['8 (912) 345-67-89', '+7 (912) 345 67 89'],
+      ['9123456789', '+7 (912) 345 67 89'],
+      ['+7 912 345 67 89 00', '+7 (912) 345 67 89'],
+      ['89', '+7 (9'],
+      ['+79001112233', '+7 (900) 111 22 33'],
+      ['79001112233', '+7 (900) 111 22 33'],
+      ['89001112233', '+7 (900) 111 22 33'],
+      ['+7 (812) 123-45-67', '+7 (812) 123 45 67'],
+      ['+7 (777) 123-45-67', '+7 (777) 123 45 67'],
+    ])('%p holds %p', async (text, held) => {
+      const form = renderForm();
+      await enter(text);
+      expect(form.current?.values.phone).toBe(held);
+      expect(phoneInput().props.value).toBe(held);
+    });
+  });
+
   it('masks a stored number it mounts with, and leaves "+7" alone', async () => {
     const form = renderForm({ phone: '79123456789' });
     await act(async () => undefined);

@@ -7,6 +7,7 @@ import { formEntries } from '../../../test/forms';
 import { apiUrl, server } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
 import { testStore } from '../../../test/store';
+import { fakeClock } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { FAKE_DEVICE_ID } from '../../platform/deviceInfo/deviceInfo.fake';
@@ -142,7 +143,7 @@ describe('CodeScreen', () => {
     }
 
     async function resendAfterCountdown() {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fakeClock();
       await renderCode();
       expect(screen.getByText('01 : 30')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(90_000));

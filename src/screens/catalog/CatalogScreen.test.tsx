@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { product, section } from '../../../test/catalog';
-import { apiUrl, server } from '../../../test/msw';
+import { apiUrl, recordRequests, server } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
+import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { useRouteParams } from '../navigation';
@@ -75,10 +76,13 @@ describe('catalogue root', () => {
         HttpResponse.json({ products: { items: [product(1)] }, sections: { items: {} } }),
       ),
     );
+    const seen = recordRequests();
     renderWithNavigation(screens);
     fireEvent.press(await screen.findByTestId('showSearchButton'));
     fireEvent.changeText(screen.getByTestId('searchInput'), 'дрель');
-    await waitFor(() => expect(screen.getByText('Каталог продукции')).toBeOnTheScreen());
+    await waitFor(() => expect(seen.some((r) => r.path.includes('/catalog/search'))).toBe(true));
+    await flushAsync();
+    expect(screen.getByText('Каталог продукции')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-results')).toBeNull();
   });
 });

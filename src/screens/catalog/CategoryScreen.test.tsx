@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { productsOf, serveListings } from '../../../test/listing';
 import { recordRequests, type SeenRequest } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
+import { passTime, fakeClock } from '../../../test/timers';
 import * as metrica from '../../api/analytics/metrica';
 import * as marketing from '../../api/marketing/minboxEventsApi';
 import { Routes } from '../../constants/routes';
 import type { AppStore } from '../../store/store';
 import type { FilterDescriptor } from '../../types';
 import { useRouteParams } from '../navigation';
+import { LISTING_BUSY_MS } from './listing/useSectionListing';
 import { CategoryScreen } from './CategoryScreen';
 
 function Opened() {
@@ -42,7 +44,8 @@ const open = (params: object, total: number) => {
 };
 
 const idsOf = (store: AppStore) => store.getState().product.productsCategory.items.map((p) => p.id);
-const pastBusy = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 520)));
+/** Lets the time that every load holds the list back pass. */
+const pastBusy = () => passTime(LISTING_BUSY_MS);
 const endReached = () => fireEvent(screen.getByTestId('listing-grid'), 'endReached');
 const paramsOf = (seen: readonly SeenRequest[], path: RegExp) =>
   seen
@@ -51,7 +54,11 @@ const paramsOf = (seen: readonly SeenRequest[], path: RegExp) =>
 const SECTION = /\/pages\/catalog\/section\?/;
 
 describe('category listing', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(fakeClock);
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('loads the section and its listing, names the subsections and reports the view', async () => {
     const event = jest.spyOn(metrica, 'eventAppMetrica');

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { product } from '../../../test/catalog';
 import { apiUrl, recordRequests, server, waitForRequests } from '../../../test/msw';
 import { testStore } from '../../../test/store';
+import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { basketActions } from '../../store/basket';
 import type { AppStore } from '../../store/store';
@@ -144,7 +145,7 @@ describe('product tile actions', () => {
     const seen = recordRequests();
     renderTile(drill({ isAvailable: false }));
     fireEvent.press(screen.getByRole('button', { name: 'В корзину' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await flushAsync();
     expect(seen.filter((request) => request.path.includes('basket/add'))).toEqual([]);
   });
 

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { serveListings, productsOf } from '../../../test/listing';
 import { recordRequests, type SeenRequest } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
+import { passTime, fakeClock } from '../../../test/timers';
 import { Routes } from '../../constants/routes';
 import type { AppStore } from '../../store/store';
 import type { CatalogTag, FilterDescriptor } from '../../types';
 import { useAppNavigation, useRouteParams } from '../navigation';
+import { LISTING_BUSY_MS } from './listing/useSectionListing';
 import { SubcategoryScreen } from './SubcategoryScreen';
 
 function CardStub() {
@@ -87,8 +89,8 @@ const listingCalls = (seen: readonly SeenRequest[]) =>
       ];
     });
 
-/** Lets the 500 ms that every load holds the list back pass. */
-const pastBusy = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 520)));
+/** Lets the time that every load holds the list back pass. */
+const pastBusy = () => passTime(LISTING_BUSY_MS);
 
 const endReached = () => fireEvent(screen.getByTestId('listing-grid'), 'endReached');
 
@@ -118,6 +120,9 @@ async function opened(total = 27) {
 }
 
 describe('subcategory listing', () => {
+  beforeEach(fakeClock);
+  afterEach(() => jest.useRealTimers());
+
   it('scrolls page after page while the total goes beyond them, each product once', async () => {
     const { store, seen } = await opened(27);
     endReached();

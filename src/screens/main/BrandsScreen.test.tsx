@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { productsOf, serveListings } from '../../../test/listing';
 import { apiUrl, recordRequests, server } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
+import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import type { AppStore } from '../../store/store';
@@ -50,7 +51,7 @@ describe('brand listing', () => {
     endReached();
     await waitFor(() => expect(idsOf(store)).toHaveLength(50));
     endReached();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await flushAsync();
     const brandCalls = seen.filter((r) => r.path.includes('/manufacturers/kedr'));
     expect(brandCalls.map((r) => new URL(r.path, 'http://x').searchParams.get('params'))).toEqual(
       [1, 2, 3].map(

@@ -4,10 +4,12 @@ import { Text } from 'react-native';
 
 import { product, section } from '../../../test/catalog';
 import { fakeMarketingSdk } from '../../../test/fakes';
-import { profile, spb } from '../../../test/fixtures';
+import { spb } from '../../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
+import { serveSignedInApp } from '../../../test/shop';
 import { testStore } from '../../../test/store';
+import { passTime, flushAsync, fakeClock } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { deviceStorage } from '../../platform/deviceStorage';
@@ -67,17 +69,8 @@ const page = (extra: Partial<MainPage> = {}): MainPage => ({
 });
 
 function serve(main: MainPage = page()) {
-  server.use(
-    http.get(apiUrl(Endpoints.main), () => HttpResponse.json(main)),
-    http.get(apiUrl(`${Endpoints.favorites}/`), () =>
-      HttpResponse.json({ products: { items: [], total: 0 } }),
-    ),
-    http.get(apiUrl(Endpoints.profile), () => HttpResponse.json(profile)),
-    http.get(apiUrl(Endpoints.repairs), () => HttpResponse.json({ repairs: { items: [] } })),
-    http.get(apiUrl(Endpoints.compare), () => HttpResponse.json({ sections: [], properties: {} })),
-    http.get(apiUrl(Endpoints.basicData), () => HttpResponse.json({ compare: [1, 2] })),
-    http.get(apiUrl('/cities'), () => HttpResponse.json([])),
-  );
+  serveSignedInApp(main);
+  server.use(http.get(apiUrl(Endpoints.basicData), () => HttpResponse.json({ compare: [1, 2] })));
 }
 
 function signedInStore() {
@@ -123,15 +116,15 @@ describe('main page loading', () => {
   });
 
   it('loads nothing when it is gone within 100 ms', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     serve();
     const seen = recordRequests();
     const { unmount } = renderWithNavigation(screens, { store: signedInStore() });
     act(() => jest.advanceTimersByTime(LOAD_DELAY_MS - 10));
     unmount();
     act(() => jest.advanceTimersByTime(1000));
+    await flushAsync();
     jest.useRealTimers();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(loads(seen).filter((path) => path === 'pages/main')).toEqual([]);
   });
 
@@ -186,9 +179,12 @@ describe('main page blocks', () => {
   });
 
   it('keeps a spinner in place of the blocks until sections come', async () => {
+    fakeClock();
     serve(page({ sections: undefined }));
     renderWithNavigation(screens, { store: signedInStore() });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, LOAD_DELAY_MS + 100)));
+    await passTime(LOAD_DELAY_MS);
+    await flushAsync();
+    jest.useRealTimers();
     expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
     expect(screen.queryByText('Каталог продукции')).toBeNull();
   });

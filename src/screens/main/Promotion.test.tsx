@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { type FakePromotion, productsOf, servePromotions } from '../../../test/listing';
 import { recordRequests, type SeenRequest } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
+import { fakeClock, flushAsync } from '../../../test/timers';
 import { Routes } from '../../constants/routes';
 import type { Banner, FilterDescriptor, ProductListItem, PromotionSummary } from '../../types';
 import { useRouteParams } from '../navigation';
@@ -86,6 +87,10 @@ async function opened(
 }
 
 describe('promotion page', () => {
+  // The grid draws its cells on timers; a fake clock runs them only inside act.
+  beforeEach(fakeClock);
+  afterEach(() => jest.useRealTimers());
+
   it('shows the promotion best rated first, for the stored city, with its sections', async () => {
     const { seen } = await opened();
     expect(screen.getByRole('header', { name: 'Зимние скидки' })).toBeOnTheScreen();
@@ -213,7 +218,7 @@ describe('promotion page', () => {
     await waitFor(() => expect(gridIds()).toEqual(range(1, 20)));
     release();
     await waitFor(() => expect(pageCalls(seen)).toHaveLength(3));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await flushAsync();
     expect(gridIds()).toEqual(range(1, 20));
     expect(pageCalls(seen).at(-1)).toBe(
       '{"sort":{"rate":"desc"},"page":1,"filter":{"brand":["kedr"]}}',
@@ -226,7 +231,7 @@ describe('promotion page', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Фильтр' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Бренд' }));
       fireEvent.press(screen.getByRole('checkbox', { name: 'Кедр' }));
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+      await flushAsync();
       expect(pageCalls(seen)).toHaveLength(1);
 
       fireEvent.press(screen.getByRole('button', { name: 'Применить' }));

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { cardProductNo, renderCard, serveCard } from '../../../test/card';
 import { product } from '../../../test/catalog';
 import { formValue } from '../../../test/forms';
-import { apiUrl, recordRequests, server, type SeenRequest } from '../../../test/msw';
+import { apiUrl, marketingUrl, recordRequests, server, type SeenRequest } from '../../../test/msw';
 import { renderWithNavigation, type TestScreen } from '../../../test/render';
 import * as metrica from '../../api/analytics/metrica';
 import { Endpoints } from '../../constants/endpoints';
@@ -73,6 +73,15 @@ const title = (name: string) => screen.findByRole('header', { name });
 describe('product card', () => {
   it('opens from a tile: asks for the product, records the view and reports it', async () => {
     serveCard([drill]);
+    const views: string[] = [];
+    server.use(
+      http.post(marketingUrl('operations/async'), async ({ request }) => {
+        const operation = new URL(request.url).searchParams.get('operation') ?? '';
+        views.push(`${operation} ${await request.text()}`);
+        return HttpResponse.json({});
+      }),
+    );
+    await deviceStorage.setItem('MindboxUUID', 'uuid-1');
     const events = jest.spyOn(metrica, 'eventAppMetrica');
     const seen = recordRequests();
     renderWithNavigation([
@@ -94,6 +103,11 @@ describe('product card', () => {
       expect(JSON.parse((await deviceStorage.getItem('Просмотр страницы')) ?? '[]')).toContain(
         Routes.Card,
       ),
+    );
+    await waitFor(() =>
+      expect(views).toEqual([
+        'mobile.Product {"viewProduct":{"product":{"ids":{"websiteIdVelmo":15}}}}',
+      ]),
     );
   });
 

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl, server } from '../../../../test/msw';
+import { Endpoints } from '../../../constants/endpoints';
 import type { ServerCity } from '../../../types';
 import { useCityList } from '../../../api/hooks/useCityList';
 import { buildCityList, searchCities, shownCities, toCity } from './cities';
@@ -112,7 +113,11 @@ describe('loading', () => {
     ['an answer that is no list', () => HttpResponse.json({ items: [] })],
   ])('gives an empty list after %s', async (_case, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server.use(http.get(apiUrl('/cities'), answer));
+    server.use(
+      http.get(apiUrl('/cities'), answer),
+      // A 500 makes the client try a token refresh first; the guest has none.
+      http.post(apiUrl(Endpoints.refreshToken), () => HttpResponse.json({}, { status: 401 })),
+    );
     await expect(loadCities()).resolves.toEqual([]);
   });
 });

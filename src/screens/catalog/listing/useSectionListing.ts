@@ -27,7 +27,7 @@ import { useLoadOutcome } from '../../useLoadOutcome';
 /** Products per listing page, as the server pages them. */
 const PER_PAGE = 13;
 /** How long a load holds the list back from asking for more. */
-const BUSY_MS = 500;
+export const LISTING_BUSY_MS = 500;
 
 interface ListingQuery {
   page: number;
@@ -88,7 +88,7 @@ export function useSectionListing({
 
   const holdBusy = useCallback(() => {
     clearTimeout(busyTimer.current);
-    busyTimer.current = setTimeout(() => setBusy(false), BUSY_MS);
+    busyTimer.current = setTimeout(() => setBusy(false), LISTING_BUSY_MS);
   }, []);
 
   const send = useCallback(

@@ -5,12 +5,8 @@ import { Text } from '../../../components/text/Text';
 import { scaleFontSize } from '../../../constants/metrics';
 import type { ProductListItem } from '../../../types';
 import { ProductCardDetail } from '../../catalog/ProductCardDetail';
+import { useOpeners } from '../../navigation';
 import { useProductCard } from './useProductCard';
-
-export interface RelatedProductsProps {
-  /** Opens the card of a related product (the card's opener clears the slot first). */
-  onOpen: (item: ProductListItem) => void;
-}
 
 function RelatedTile({
   item,
@@ -23,12 +19,16 @@ function RelatedTile({
   return <ProductCardDetail item={item} onPress={open} />;
 }
 
-/** "С ЭТИМ ТОВАРОМ СМОТРЯТ": a strip of product tiles. */
-export const RelatedProducts = memo(function RelatedProducts({ onOpen }: RelatedProductsProps) {
+/**
+ * "С ЭТИМ ТОВАРОМ СМОТРЯТ": a strip of product tiles. A tile opens its product in the shown
+ * card, which first drops the product it showed and the delivery points search.
+ */
+export const RelatedProducts = memo(function RelatedProducts() {
+  const { openCard } = useOpeners();
   const related = useProductCard()?.productsLookingWithThisItemData;
   const renderItem = useCallback<ListRenderItem<ProductListItem>>(
-    ({ item }) => <RelatedTile item={item} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }) => <RelatedTile item={item} onOpen={openCard} />,
+    [openCard],
   );
   if (!related?.length) return null;
   return (

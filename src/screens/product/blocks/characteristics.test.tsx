@@ -8,8 +8,11 @@ import { Provider } from 'react-redux';
 import { product } from '../../../../test/catalog';
 import { apiUrl, server } from '../../../../test/msw';
 import { cardProduct, storeWithProductCard } from '../../../../test/productCard';
+import { renderWithNavigation } from '../../../../test/render';
 import { Endpoints } from '../../../constants/endpoints';
 import { HEIGHT } from '../../../constants/metrics';
+import { Routes } from '../../../constants/routes';
+import { setDeliverySearch } from '../../../store/product';
 import type { ProductCard, PropertyValue } from '../../../types';
 import { CardAccordions } from './CardAccordions';
 import { nameLines } from './CharacteristicRow';
@@ -180,21 +183,37 @@ describe('RelatedProducts', () => {
     );
   });
 
-  it('shows a tile per related product and opens the one pressed', async () => {
-    const onOpen = jest.fn();
-    const related = [product(16, 'Шуруповёрт Вектор'), product(17, 'Дрель Норд')];
-    renderWith(
-      cardProduct({ productsLookingWithThisItemData: related }),
-      <RelatedProducts onOpen={onOpen} />,
+  const shown = product(15, 'Дрель ударная Кедр ДУ-850');
+
+  // The card screen, reduced to the strip.
+  const RelatedOnCard = () => <RelatedProducts />;
+
+  function renderOnCard(changes: Partial<ProductCard>) {
+    const store = storeWithProductCard(cardProduct(changes));
+    store.dispatch(setDeliverySearch('невский'));
+    return renderWithNavigation(
+      [{ name: Routes.Card, component: RelatedOnCard, initialParams: { item: shown } }],
+      { store },
     );
+  }
+
+  it('shows a tile per related product and opens the one pressed in the shown card', async () => {
+    const related = [product(16, 'Шуруповёрт Вектор'), product(17, 'Дрель Норд')];
+    const { navigation, store } = renderOnCard({ productsLookingWithThisItemData: related });
     expect(screen.getByRole('header', { name: 'С ЭТИМ ТОВАРОМ СМОТРЯТ' })).toBeOnTheScreen();
-    fireEvent.press(await screen.findByRole('button', { name: 'Дрель Норд' }));
-    expect(onOpen).toHaveBeenCalledWith(related[1]);
     expect(screen.getByTestId('product-tile-16')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Дрель Норд' }));
+
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map((route) => [route.name, route.params])).toEqual([
+      [Routes.Card, { item: related[1] }],
+    ]);
+    expect(store.getState().product.productCard).toEqual({});
+    expect(store.getState().product.deliverySearch).toBe('');
   });
 
   it('is not drawn without related products', () => {
-    renderWith(cardProduct(), <RelatedProducts onOpen={jest.fn()} />);
+    renderOnCard({});
     expect(screen.queryByText('С ЭТИМ ТОВАРОМ СМОТРЯТ')).toBeNull();
   });
 });

@@ -1,14 +1,9 @@
-import { type RefObject, useCallback, useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashedLine } from '../../../components/controls/DashedLine';
 import { Colors } from '../../../constants/colors';
 import { scaleWidth } from '../../../constants/metrics';
-import { Routes } from '../../../constants/routes';
-import { useAppDispatch } from '../../../store/hooks';
-import { clearProduct, deleteDeliverySearchString } from '../../../store/product';
-import type { ProductListItem } from '../../../types';
-import { useAppNavigation } from '../../navigation';
 import { CardAccordions } from '../blocks/CardAccordions';
 import { CharacteristicsPreview } from '../blocks/CharacteristicsPreview';
 import { DeliverySummary } from '../blocks/DeliverySummary';
@@ -34,24 +29,12 @@ function Separator() {
 
 /** The card's blocks under the prices, top to bottom, and the state they share. */
 export function CardBlocks({ scrollRef, setIsAddToBusket }: CardBlocksProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
   const product = useProductCard();
   const add = useCardAddToBasket(setIsAddToBusket);
   const [showParam, setShowParam] = useState(false);
   const [featuresPosition, setFeaturesPosition] = useState(0);
   const [showWhereYouCanBuy, setShowWhereYouCanBuy] = useState(false);
   const price = Number(product?.priceCurrent?.current);
-
-  // The shown card takes the related product in place of its own (one card in the stack).
-  const openRelated = useCallback(
-    (item: ProductListItem) => {
-      dispatch(clearProduct());
-      dispatch(deleteDeliverySearchString());
-      navigation.navigate(Routes.Card, { item });
-    },
-    [dispatch, navigation],
-  );
 
   return (
     <>
@@ -70,7 +53,7 @@ export function CardBlocks({ scrollRef, setIsAddToBusket }: CardBlocksProps) {
           scrollRef={scrollRef}
           setShowParam={setShowParam}
         />
-        <RelatedProducts onOpen={openRelated} />
+        <RelatedProducts />
       </View>
       <CardAccordions
         item={product}

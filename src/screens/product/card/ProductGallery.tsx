@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -16,6 +16,9 @@ export interface ProductGalleryProps {
   images: readonly string[];
   photo: string;
 }
+
+/** How long a browser pager's position must hold still to count as at rest. */
+const SCROLL_REST_MS = 120;
 
 const THUMB = scaleWidth(110);
 const THUMB_GAP = scaleWidth(10);
@@ -46,13 +49,22 @@ export function ProductGallery({ images, photo }: ProductGalleryProps) {
     pager.current?.scrollTo({ x: index * WIDTH, y: 0, animated: true });
     centre(index);
   };
-  // The browser never tells when a swipe comes to rest, so there the page follows the
-  // scroll position as it goes; phones settle it once the swipe has stopped.
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageAt(nativeEvent.contentOffset.x, WIDTH, pages.length);
-    if (index === selected) return;
+  const settleAt = (offset: number) => {
+    const index = pageAt(offset, WIDTH, pages.length);
     setSelected(index);
     centre(index);
+  };
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(nativeEvent.contentOffset.x);
+  // The browser never tells when a swipe comes to rest, so there the page is read from the
+  // scroll position once it has stopped changing; drawing anew while the pager still
+  // moves would make the browser snap it back to the page it is passing.
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
+  const settleWhenStill = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.x;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => settleAt(offset), SCROLL_REST_MS);
   };
 
   return (
@@ -64,7 +76,7 @@ export function ProductGallery({ images, photo }: ProductGalleryProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onMomentumScrollEnd={IS_WEB ? undefined : settle}
-        onScroll={IS_WEB ? settle : undefined}
+        onScroll={IS_WEB ? settleWhenStill : undefined}
         testID="gallery-pager"
       >
         {pages.map((uri, index) => (

@@ -1,0 +1,54 @@
+import { format } from 'node:util';
+
+type Level = 'error' | 'warn';
+
+interface Expected {
+  level: Level;
+  pattern: RegExp;
+  seen: boolean;
+}
+
+const expected: Expected[] = [];
+const unexpected: string[] = [];
+
+/**
+ * Lets the current test print error lines matching `pattern`, and fails it if none comes.
+ * Any other `console.error` fails the test.
+ */
+export function expectConsoleError(pattern: RegExp): void {
+  expected.push({ level: 'error', pattern, seen: false });
+}
+
+/** As `expectConsoleError`, for `console.warn`. */
+export function expectConsoleWarn(pattern: RegExp): void {
+  expected.push({ level: 'warn', pattern, seen: false });
+}
+
+/**
+ * Replaces `console.error` and `console.warn` with recorders (plain functions, so that a
+ * test's `jest.restoreAllMocks()` keeps them). Lines a test did not expect are kept for
+ * `consoleProblems` and not printed, so a green run stays silent.
+ */
+export function trapConsole(): void {
+  for (const level of ['error', 'warn'] as const) {
+    console[level] = (...args: unknown[]) => {
+      const text = format(...args);
+      const hit = expected.find((entry) => entry.level === level && entry.pattern.test(text));
+      if (hit) hit.seen = true;
+      else unexpected.push(`console.${level}: ${text}`);
+    };
+  }
+}
+
+/** Takes the unexpected lines and the expected ones that never came, since the last call. */
+export function consoleProblems(): string[] {
+  const problems = [
+    ...unexpected,
+    ...expected
+      .filter((entry) => !entry.seen)
+      .map((entry) => `expected a console.${entry.level} matching ${String(entry.pattern)}`),
+  ];
+  unexpected.length = 0;
+  expected.length = 0;
+  return problems;
+}

@@ -1,0 +1,35 @@
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+
+import { consoleProblems, expectConsoleError, expectConsoleWarn } from './console';
+import { apiUrl, server, unhandledRequests } from './msw';
+
+// Each case takes the problems it made itself, so that the shared check after it passes.
+describe('strict tests', () => {
+  it('report a console error or warning that no test expected', () => {
+    console.error('Something failed', new Error('boom'));
+    console.warn('Careful');
+    expect(consoleProblems()).toEqual([
+      expect.stringMatching(/^console\.error: Something failed Error: boom/),
+      'console.warn: Careful',
+    ]);
+  });
+
+  it('let expected lines through, and report an expected one that never came', () => {
+    expectConsoleError(/^Known failure/);
+    expectConsoleWarn(/never printed/);
+    console.error('Known failure: 42');
+    console.error('Known failure: 43');
+    expect(consoleProblems()).toEqual(['expected a console.warn matching /never printed/']);
+    expect(consoleProblems()).toEqual([]);
+  });
+
+  it('fail a request that no handler answers as a network error, and report it', async () => {
+    server.use(http.get(apiUrl('known'), () => HttpResponse.json({})));
+    await expect(axios.get(apiUrl('known'))).resolves.toMatchObject({ status: 200 });
+    await expect(axios.get(apiUrl('unknown?page=2'))).rejects.toThrow();
+    expect(unhandledRequests()).toEqual([
+      `a request no handler answers: GET ${apiUrl('unknown?page=2')}`,
+    ]);
+  });
+});
