@@ -60,8 +60,6 @@ const server = {
   testEnvironment: 'node',
   roots: ['<rootDir>/server'],
   clearMocks: true,
-  // Fastify's request injector loads an ESM-only cookie parser.
-  transformIgnorePatterns: ['/node_modules/(?!(light-my-request/node_modules/)?cookie/)'],
 };
 
 module.exports = {

@@ -38,6 +38,11 @@ describe('UI kit preview', () => {
     const address = page.getByText('Санкт-Петербург, Невский пр., 100');
     await address.waitFor();
     expect(await page.getByText('350₽').isVisible()).toBe(true);
+    // The close cross stands at the right end of the header, not in its middle.
+    const card = page.getByTestId('modalShopCard');
+    const cardBox = await card.boundingBox();
+    const crossBox = await card.getByRole('button', { name: 'Закрыть' }).boundingBox();
+    expect(cardBox && crossBox && crossBox.x > cardBox.x + cardBox.width * 0.75).toBe(true);
     await address.click();
     expect(await address.isVisible()).toBe(true);
     await page.mouse.click(5, 5);

@@ -31,6 +31,10 @@ const prices = (page: Page) =>
     }),
   );
 
+/** How far the listing on top is scrolled down, in pixels. */
+const gridScroll = (page: Page) =>
+  page.locator('[data-testid="listing-grid"]:visible').evaluate((grid) => grid.scrollTop);
+
 describe('catalogue listings', () => {
   const app = useApp();
 
@@ -88,6 +92,7 @@ describe('catalogue listings', () => {
     const [low = 0, high = 0] = (chosen ?? '').split(' – ').map(Number);
     expect(high).toBeLessThan(Math.max(...allPrices));
     await page.screenshot({ path: `${__dirname}/screenshots/listing-filter-modal.png` });
+    expect(await gridScroll(page)).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Применить' }).click();
 
     await page.waitForFunction(
@@ -97,5 +102,12 @@ describe('catalogue listings', () => {
     expect(filtered.length).toBeGreaterThan(0);
     expect(filtered.every((price) => price >= low && price <= high)).toBe(true);
     expect(filtered).toEqual([...filtered].sort((a, b) => a - b));
+    // The filtered list starts at its top, not where the whole one was left.
+    expect(await gridScroll(page)).toBe(0);
+
+    // The card's address names the route, not the product record it is opened with.
+    await tiles(page).first().getByRole('button').first().click();
+    await page.waitForURL((url) => decodeURIComponent(url.pathname).includes('Карточка товара'));
+    expect(decodeURIComponent(page.url())).not.toContain('object');
   });
 });

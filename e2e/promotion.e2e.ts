@@ -12,6 +12,8 @@ describe('promotion road', () => {
     // The carousel comes first; the promotion cards further down carry the same names.
     await page.getByRole('button', { name: 'Новогодняя распродажа' }).first().click();
     await page.getByRole('heading', { name: 'Новогодняя распродажа' }).waitFor();
+    // The address names the route; the banner record it was opened with stays out of it.
+    expect(decodeURIComponent(page.url())).not.toContain('object');
     const more = page.getByRole('button', { name: 'ПОКАЗАТЬ ЕЩЕ . . .' });
     await more.waitFor();
     await app.screenshot('first page');

@@ -49,6 +49,11 @@ describe('restoring the password', () => {
 
     const done = page.getByRole('alertdialog', { name: 'Пароль изменён' });
     await done.waitFor();
+    // The browser's dialog speaks in the app's face, not the system one.
+    const face = await done
+      .getByRole('heading', { name: 'Пароль изменён' })
+      .evaluate((heading) => getComputedStyle(heading).fontFamily);
+    expect(face).toContain('Geometria');
     await done.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('heading', { name: 'Вход или регистрация' }).waitFor();
     await page.getByTestId('phoneInput').fill(PHONE.slice(1));

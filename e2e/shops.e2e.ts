@@ -25,6 +25,10 @@ describe('shops tab road', () => {
     await page.getByRole('button', { name: 'ПОДРОБНЕЕ' }).click();
     await page.getByText('К-300', { exact: false }).waitFor();
     expect(await page.getByText('60.0545').isVisible()).toBe(true);
+    // The line says "остановка" once, before the stop's own name.
+    expect(
+      await page.getByText('остановка «Проспект Просвещения»', { exact: true }).isVisible(),
+    ).toBe(true);
     await page.waitForTimeout(SLIDE_MS);
     await app.screenshot('directions');
   });

@@ -346,3 +346,15 @@ describe('paths', () => {
     expect(answer.json()).not.toEqual({ errors: { path: ['Не найдено'] } });
   });
 });
+
+describe('shops', () => {
+  it('names each bus stop as the directions line reads it, after its own "остановка"', async () => {
+    const answer = await server.inject({ url: api('/pages/main?currentCity=669') });
+    const { shops } = answer.json<{
+      shops: { items: { shop?: { howToGet?: { busStation: string } } }[] };
+    }>();
+    const stops = shops.items.map((item) => item.shop?.howToGet?.busStation ?? '');
+    expect(stops.length).toBeGreaterThan(0);
+    for (const stop of stops) expect(stop).toMatch(/^«[^»]+»$/);
+  });
+});

@@ -1,4 +1,9 @@
-import type { CatalogSection, ProductListItem } from '../src/types';
+import type {
+  CatalogSection,
+  FilterDescriptor,
+  ProductListItem,
+  PromotionSummary,
+} from '../src/types';
 
 /** A product as listings carry it. */
 export const product = (id: number, title = `Товар ${id}`): ProductListItem => ({
@@ -21,3 +26,23 @@ export const section = (
   children,
   depthLevel: 1,
 });
+
+/** A promotion of the main page's list, with no dates, picture or rules. */
+export const promotion = (id: number, code: string, title: string): PromotionSummary => ({
+  id,
+  code,
+  title,
+  mobilePicture: '',
+  activeFrom: '',
+  activeTo: '',
+  text: '',
+});
+
+/** A yes/no filter of the listings: cordless tools. */
+export const cordlessFilter: FilterDescriptor = {
+  id: 'cordless',
+  code: 'cordless',
+  title: 'Аккумуляторный',
+  type: 'bool',
+  stat: { Y: 4, N: 10 },
+};

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 
+import { renderApp } from '../../test/app';
 import { fakePermissions } from '../../test/fakes';
 import { spb } from '../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../test/msw';
@@ -14,8 +14,8 @@ import { Routes } from '../constants/routes';
 import { GooglePlay } from '../constants/settings';
 import { navigationRef } from '../screens/navigation';
 import { authActions } from '../store/auth';
-import type { AppStore } from '../store/store';
-import { RootContainer, VERSION_TIMEOUT_MS } from './RootContainer';
+import { DEEP_LINK_PREFIX } from './navigation/linking';
+import { VERSION_TIMEOUT_MS } from './RootContainer';
 
 const VERSION_PATH = `${Endpoints.appVersion}/ios/1.2.3`;
 
@@ -25,15 +25,6 @@ function answerVersion(answer: () => Response | Promise<Response>) {
 
 const versionAnswer = (type: string) => () =>
   HttpResponse.json({ type, message: 'Доступна новая версия приложения' });
-
-function renderApp(store: AppStore = testStore()) {
-  render(
-    <Provider store={store}>
-      <RootContainer />
-    </Provider>,
-  );
-  return store;
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -95,6 +86,26 @@ describe('version gate', () => {
     expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
   });
 
+  it('tries again after a failure when the app comes back to the foreground', async () => {
+    const seen = recordRequests();
+    const answers = [() => HttpResponse.json({}, { status: 404 }), versionAnswer('current')];
+    answerVersion(() => (answers.shift() ?? versionAnswer('current'))());
+    renderApp();
+    await screen.findByRole('button', { name: 'Повторить' });
+    const appStateIs = (state: AppStateStatus) =>
+      act(() => {
+        for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+          if (type === 'change') listener(state);
+        }
+      });
+    appStateIs('background');
+    await flushAsync();
+    expect(seen.filter((request) => request.path.includes('app/version'))).toHaveLength(1);
+    appStateIs('active');
+    expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
+    await flushAsync();
+  });
+
   it('offers to try again when the answer takes too long', async () => {
     fakeClock();
     answerVersion(() => new Promise<Response>(() => undefined));
@@ -121,11 +132,29 @@ describe('stacks', () => {
     expect(screen.queryByRole('tab', { name: 'Главная' })).toBeNull();
   });
 
-  it('asks for the notification permission once, signed in or not', async () => {
+  it('asks an iPhone nothing about notifications at start', async () => {
     renderApp();
     await screen.findByText('Вход или регистрация');
-    // the test platform is iOS, where the root asks nothing
     expect(fakePermissions.asked).toEqual([]);
+  });
+});
+
+describe('links', () => {
+  beforeEach(() => answerVersion(versionAnswer('current')));
+
+  it.each([
+    ['a screen that needs nothing', Routes.Basket, [Routes.Basket]],
+    ['a card, which needs its product, only to the main page', Routes.Card, [Routes.Main]],
+  ])('open %s', async (_case, route, stack) => {
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue(`${DEEP_LINK_PREFIX}${encodeURIComponent(route)}`);
+    const store = testStore();
+    store.dispatch(authActions.setCity(spb));
+    renderApp(store);
+    await screen.findByRole('tab', { name: 'Главная' });
+    await flushAsync();
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(stack);
   });
 });
 

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
+import { renderApp } from '../../test/app';
 import { apiUrl, server } from '../../test/msw';
 import { serveSignedInApp } from '../../test/shop';
-import { testStore } from '../../test/store';
 import { Endpoints } from '../constants/endpoints';
 import { deviceStorage } from '../platform/deviceStorage';
-import { RootContainer } from './RootContainer';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,12 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the sign-in road', () => {
   it('leads from the password through the city to the signed-in stack, which keeps the city', async () => {
     await deviceStorage.setItem('agreement', 'true');
-    const store = testStore();
-    render(
-      <Provider store={store}>
-        <RootContainer />
-      </Provider>,
-    );
+    const store = renderApp();
     await screen.findByText('Вход или регистрация');
     await act(async () => {
       fireEvent.changeText(screen.getByLabelText('Номер телефона'), '9001112233');

@@ -1,8 +1,10 @@
+import { product } from '../../test/catalog';
 import { fakeMarketingSdk } from '../../test/fakes';
 import { fakeClock } from '../../test/timers';
 import * as metrica from '../api/analytics/metrica';
+import { Routes } from '../constants/routes';
 import { deviceStorage } from '../platform/deviceStorage';
-import { isOpenableLink, linkState } from './navigation/linking';
+import { isOpenableLink, linkPath, linkState } from './navigation/linking';
 import { SCREEN_VIEWS_INTERVAL_MS, startScreenViewDrain, subscribeToPushClicks } from './startup';
 import * as links from '../components/controls/openLinkInBrowser';
 
@@ -62,6 +64,21 @@ describe('links', () => {
     expect(state?.routes.map((r) => [r.name, r.params])).toEqual(
       route ? [[route, undefined]] : undefined,
     );
+  });
+
+  it.each([
+    [
+      'a product card',
+      { name: Routes.Card, params: { item: product(15), fromCatalog: true } },
+      `/${encodeURIComponent(Routes.Card)}?fromCatalog=true`,
+    ],
+    [
+      'a section listing',
+      { name: Routes.Category, params: { id: 7, code: 'tools', title: 'Дрели' } },
+      `/${encodeURIComponent(Routes.Category)}?id=7&code=tools&title=${encodeURIComponent('Дрели')}`,
+    ],
+  ])('the address of %s leaves its records out', (_case, route, path) => {
+    expect(linkPath({ routes: [route] }, undefined)).toBe(path);
   });
 
   it.each([

@@ -6,17 +6,24 @@ import { Routes } from './routes';
 import { RouteTabs, TabRoutes } from './tabs';
 
 describe('constant tables', () => {
-  it.each([
-    ['Colors', 45, Colors],
-    ['Endpoints', 59, Endpoints],
-    ['Routes', 45, Routes],
-    ['TabRoutes', 33, TabRoutes],
-  ])('%s has %i entries', (_name, size, table) => {
-    expect(Object.keys(table)).toHaveLength(size);
+  it('keeps every route title unique, since titles are the navigation names', () => {
+    const titles = Object.values(Routes);
+    expect(new Set(titles).size).toBe(titles.length);
   });
 
-  it('keeps every route title unique, since titles are the navigation names', () => {
-    expect(new Set(Object.values(Routes)).size).toBe(45);
+  it('gives tabs only to routes, and only tabs of the tab bar', () => {
+    const routes = new Set<string>(Object.values(Routes));
+    const tabs = new Set<string>(Object.values(RouteTabs));
+    expect(Object.keys(TabRoutes).filter((route) => !routes.has(route))).toEqual([]);
+    expect(Object.values(TabRoutes).filter((tab) => !tabs.has(tab ?? ''))).toEqual([]);
+  });
+
+  it('holds only paths below the API base, which the client joins to it', () => {
+    expect(Object.values(Endpoints).filter((path) => !/^\/?[a-z][\w/-]*$/.test(path))).toEqual([]);
+  });
+
+  it('holds only colours the platform can draw', () => {
+    expect(Object.entries(Colors).filter(([, color]) => processColor(color) == null)).toEqual([]);
   });
 
   it.each([

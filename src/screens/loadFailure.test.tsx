@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { productsOf, serveListings, servePromotions } from '../../test/listing';
+import { promotion } from '../../test/catalog';
 import { answerCities } from '../../test/cities';
+import { deferred } from '../../test/deferred';
 import { profile, spb } from '../../test/fixtures';
 import { apiUrl, server } from '../../test/msw';
 import { renderWithNavigation, type TestScreen } from '../../test/render';
 import { testStore } from '../../test/store';
+import { fakeClock, passTime } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
 import { authActions } from '../store/auth';
@@ -14,14 +17,17 @@ import { getMainPageAsync } from '../store/main';
 import type { AppStore } from '../store/store';
 import type { DeliveryPoint, MainPage, ProductListItem } from '../types';
 import { CategoryScreen } from './catalog/CategoryScreen';
+import { LISTING_BUSY_MS } from './catalog/listing/useSectionListing';
 import { SubcategoryScreen } from './catalog/SubcategoryScreen';
 import { BrandsScreen } from './main/BrandsScreen';
-import { MainScreen } from './main/MainScreen';
+import { LOAD_DELAY_MS, MainScreen } from './main/MainScreen';
 import { Promotion } from './main/Promotion';
 import { PromotionsScreen } from './main/PromotionsScreen';
 import { ShopScreen } from './shops/ShopScreen';
 
 const FAILED = 'Не удалось загрузить данные';
+/** Past the main page's first-load pause and the listings' busy time. */
+const SETTLE_MS = Math.max(LOAD_DELAY_MS, LISTING_BUSY_MS);
 
 const shop: DeliveryPoint = {
   id: 1,
@@ -39,15 +45,7 @@ const shop: DeliveryPoint = {
   },
 };
 
-const summary = {
-  id: 1,
-  code: 'leto',
-  title: 'Лето',
-  mobilePicture: '',
-  activeFrom: '',
-  activeTo: '',
-  text: '',
-};
+const summary = promotion(1, 'leto', 'Лето');
 
 /** The main page answer: one section, one promotion, one shop, or none of them. */
 const mainPage = (full: boolean): MainPage => ({
@@ -166,12 +164,12 @@ async function show({ screen: shown, before }: Case) {
   store.dispatch(authActions.setCity(spb));
   await before?.(store);
   renderWithNavigation([shown], { store });
-  // Past the main page's first-load pause and the listings' busy time.
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await passTime(SETTLE_MS);
+  return store;
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  fakeClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -190,7 +188,7 @@ describe.each(Object.entries(cases))('%s', (_name, testCase) => {
 
     down.now = false;
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await passTime(SETTLE_MS);
     expect(await testCase.content()).toBeOnTheScreen();
     expect(screen.queryByText(FAILED)).toBeNull();
   });
@@ -203,4 +201,76 @@ describe.each(Object.entries(cases))('%s', (_name, testCase) => {
       expect(screen.queryByText(FAILED)).toBeNull();
     });
   }
+});
+
+describe('a failed next page', () => {
+  it.each([
+    [
+      'subcategory listing',
+      { name: Routes.Subcategory, component: SubcategoryScreen, initialParams: section },
+      () => serveListings({ tools: { products: productsOf(1, 20) } }),
+      (store: AppStore) => store.getState().product.productsCategory.items.length,
+      20,
+    ],
+    [
+      'brand listing',
+      cases['brand listing']!.screen,
+      () => {
+        serveListings({});
+        server.use(
+          http.get(apiUrl(`${Endpoints.manufacturers}/:brand`), ({ request }) => {
+            const params = new URL(request.url).searchParams.get('params') ?? '';
+            const page = (JSON.parse(params) as { products: { page: number } }).products.page;
+            return HttpResponse.json({
+              products: { items: productsOf(24 * (page - 1) + 1, 24), total: 30 },
+            });
+          }),
+        );
+      },
+      (store: AppStore) => store.getState().product.manufactures.items.length,
+      48,
+    ],
+  ])('keeps the rows of the %s and asks for it again', async (_name, shown, serve, held, all) => {
+    serve();
+    const store = await show({ screen: shown, serve, content: tile });
+    expect(await tile()).toBeOnTheScreen();
+    const down = unreachable();
+    fireEvent(screen.getByTestId('listing-grid'), 'endReached');
+    await passTime(SETTLE_MS);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.getByTestId('product-tile-1')).toBeOnTheScreen();
+
+    down.now = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await passTime(SETTLE_MS);
+    expect(held(store)).toBe(all);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
+
+describe('an outdated failure', () => {
+  it('shows nothing once a newer load of the screen has its answer', async () => {
+    serveListings({ tools: { products: products(true) } });
+    const slow = deferred();
+    let first = true;
+    // The opening page fails late, after the sort chosen meanwhile has been answered.
+    server.use(
+      http.get(apiUrl(Endpoints.catalog), async () => {
+        if (!first) return undefined;
+        first = false;
+        await slow.promise;
+        return HttpResponse.error();
+      }),
+    );
+    await show(cases['subcategory listing']!);
+    fireEvent.press(screen.getByRole('button', { name: 'Сортировка: По популярности' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Сначала дешевле' }));
+    await passTime(SETTLE_MS);
+    expect(await tile()).toBeOnTheScreen();
+
+    slow.resolve();
+    await passTime(SETTLE_MS);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByTestId('product-tile-1')).toBeOnTheScreen();
+  });
 });

@@ -146,7 +146,14 @@ const BOTH: readonly CardClearing[] = ['product', 'deliverySearch'];
 
 /**
  * The openers of cards, listings and promotions: each does the clearing the opened screen
- * needs before it navigates, so every host opens them the same way.
+ * needs before it navigates, so every host opens them the same way. Screens never dispatch
+ * those clearings themselves.
+ *
+ *     const { openCard, openSection } = useOpeners();
+ *     openCard(product); // a tile, a related product: last card and delivery search emptied
+ *     openCard(product, { clear: ['product'] }); // keeps the delivery search
+ *     openCard(product, { fromCatalog: true }); // from a catalogue listing tile
+ *     openSection(Routes.Subcategory, { code, title }); // a section known by code and title
  */
 export function useOpeners(): Openers {
   const navigation = useAppNavigation();

@@ -41,7 +41,7 @@ function describe(config: AxiosRequestConfig | undefined, status?: number) {
 }
 
 /** The client's one error shape: the JSON text of the answer's `errors`, or the empty text. */
-function toApiError(error: unknown): ApiError {
+export function toApiError(error: unknown): ApiError {
   if (!axios.isAxiosError(error)) return new ApiError('');
   const body: unknown = error.response?.data;
   const errors =

@@ -1,9 +1,9 @@
 import { ApiCongig } from '../../constants/settings';
-import { BaseClient } from './BaseClient';
+import { DefaultClient } from './DefaultClient';
 
 /** The one client of the shop API. */
 export const ClientProvider = {
-  default: new BaseClient(ApiCongig.BASE_URL),
+  default: new DefaultClient(ApiCongig.BASE_URL),
 };
 
 export { ApiError, errorsOf, parseServerErrors } from './errors';

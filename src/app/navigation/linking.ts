@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { Routes } from '../../constants/routes';
 import type { RootStackParamList, RouteName } from '../../types';
@@ -47,9 +47,37 @@ export function linkState(path: string): ReturnType<typeof getStateFromPath> {
   return { routes: [{ name: route.name }] };
 }
 
+type AddressState = Parameters<typeof getPathFromState>[0];
+
+/** Params an address can carry: texts, numbers and flags; records would read "[object Object]". */
+const addressParams = (params: object) =>
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => typeof value !== 'object' || value === null),
+  );
+
+function withoutRecords(state: AddressState): AddressState {
+  // The same routes with fewer params: the cast only restores the full-or-partial union
+  // that mapping over `routes` loses.
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params ? addressParams(route.params) : undefined,
+      state: route.state ? withoutRecords(route.state) : undefined,
+    })),
+  } as AddressState;
+}
+
+/** The browser address of a state: its routes with the params an address can carry. */
+export const linkPath: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']> = (
+  state,
+  options,
+) => getPathFromState(withoutRecords(state), options);
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   getStateFromPath: linkState,
+  getPathFromState: linkPath,
 };
 
 /** Whether a push payload may be opened: a web address or one of the app's own links. */

@@ -45,25 +45,6 @@ function renderForm(initial: Partial<Values> = {}) {
 const phoneInput = () => screen.getByLabelText('Телефон');
 
 describe('phone field', () => {
-  it.each([
-    ['8', '+7'],
-    ['7', '+7 (7'],
-    ['9', '+7 (9'],
-    ['+7 (912', '+7 (912'],
-    ['89123456789', '+7 (912) 345 67 89'],
-    ['79123456789', '+7 (912) 345 67 89'],
-    ['+7 (812) 123-45-67', '+7 (812) 123 45 67'],
-    ['+7 (912) 345 67 890', '+7 (912) 345 67 89'],
-    ['', '+7'],
-  ])('typing or pasting %p holds %p', async (typed, held) => {
-    const form = renderForm();
-    await act(async () => {
-      fireEvent.changeText(phoneInput(), typed);
-    });
-    expect(form.current?.values.phone).toBe(held);
-    expect(phoneInput().props.value).toBe(held);
-  });
-
   /** Types `text` one key at a time, each key added to what the field shows. */
   async function typeKeyByKey(text: string) {
     for (const key of text) {
@@ -78,6 +59,23 @@ describe('phone field', () => {
       fireEvent.changeText(phoneInput(), text);
     });
   }
+
+  it.each([
+    ['8', '+7'],
+    ['7', '+7 (7'],
+    ['9', '+7 (9'],
+    ['+7 (912', '+7 (912'],
+    ['89123456789', '+7 (912) 345 67 89'],
+    ['79123456789', '+7 (912) 345 67 89'],
+    ['+7 (812) 123-45-67', '+7 (812) 123 45 67'],
+    ['+7 (912) 345 67 890', '+7 (912) 345 67 89'],
+    ['', '+7'],
+  ])('typing or pasting %p holds %p', async (typed, held) => {
+    const form = renderForm();
+    await paste(typed);
+    expect(form.current?.values.phone).toBe(held);
+    expect(phoneInput().props.value).toBe(held);
+  });
 
   describe.each([
     ['typed key by key', typeKeyByKey],

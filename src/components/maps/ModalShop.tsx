@@ -6,7 +6,7 @@ import { scaleFontSize, scaleWidth } from '../../constants/metrics';
 import type { DeliveryPoint } from '../../types';
 import { formatDateToString } from '../../utils/dates';
 import { Button, ButtonType } from '../buttons/Button';
-import { IconButton } from '../buttons/IconButton';
+import { fixedSize, IconButton } from '../buttons/IconButton';
 import { CloseIcon } from '../icons';
 import { ImageRepo } from '../images/ImageRepo';
 import { Text } from '../text/Text';
@@ -59,7 +59,7 @@ export function ModalShop({ show, shop, onClose, onPressSelectShop }: ModalShopP
       <Pressable style={styles.card} accessible={false} testID="modalShopCard" onPress={() => {}}>
         <View style={styles.header}>
           <CompanyLogo code={shop.company.code} />
-          <IconButton accessibilityLabel="Закрыть" onPress={onClose}>
+          <IconButton accessibilityLabel="Закрыть" onPress={onClose} style={styles.close}>
             <CloseIcon size={24} color={Colors.Dark} />
           </IconButton>
         </View>
@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
     gap: scaleWidth(4),
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // At the right end, also when no logo stands before it.
+  close: { ...fixedSize, marginLeft: 'auto' },
   logo: { width: scaleWidth(48), height: scaleWidth(30) },
   address: { fontSize: scaleFontSize(16) },
   small: { fontSize: scaleFontSize(12) },

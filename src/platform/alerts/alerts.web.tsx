@@ -93,10 +93,17 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 16,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: Colors.Black },
-  message: { fontSize: 14, textAlign: 'center', color: Colors.Dark, marginTop: 6 },
+  // The app's faces, as its own text draws them (registered by the app's font loading).
+  title: { fontSize: 17, fontFamily: 'Geometria-Bold', textAlign: 'center', color: Colors.Black },
+  message: {
+    fontSize: 14,
+    fontFamily: 'Geometria',
+    textAlign: 'center',
+    color: Colors.Dark,
+    marginTop: 6,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: Colors.Primary, fontWeight: '600' },
+  buttonText: { fontSize: 16, fontFamily: 'Geometria-Bold', color: Colors.Primary },
   destructive: { color: Colors.Error },
 });

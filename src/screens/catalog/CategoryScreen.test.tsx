@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { cordlessFilter } from '../../../test/catalog';
 import { productsOf, serveListings } from '../../../test/listing';
 import { recordRequests, type SeenRequest } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
@@ -9,7 +10,6 @@ import * as metrica from '../../api/analytics/metrica';
 import * as marketing from '../../api/marketing/minboxEventsApi';
 import { Routes } from '../../constants/routes';
 import type { AppStore } from '../../store/store';
-import type { FilterDescriptor } from '../../types';
 import { useRouteParams } from '../navigation';
 import { LISTING_BUSY_MS } from './listing/useSectionListing';
 import { CategoryScreen } from './CategoryScreen';
@@ -19,20 +19,12 @@ function Opened() {
   return <Text>{`открыто: ${JSON.stringify(params)}`}</Text>;
 }
 
-const cordless: FilterDescriptor = {
-  id: 'cordless',
-  code: 'cordless',
-  title: 'Аккумуляторный',
-  type: 'bool',
-  stat: { Y: 4, N: 10 },
-};
-
 const open = (params: object, total: number) => {
   serveListings({
     tools: {
       products: productsOf(1, total),
       subsections: ['Пилы', 'Дрели', 'Шлифмашины'],
-      filters: [cordless],
+      filters: [cordlessFilter],
     },
   });
   const seen = recordRequests();

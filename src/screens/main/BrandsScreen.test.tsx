@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { deferred } from '../../../test/deferred';
 import { productsOf, serveListings } from '../../../test/listing';
 import { apiUrl, recordRequests, server } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
@@ -13,13 +14,15 @@ import { BrandsScreen } from './BrandsScreen';
 
 const kedr = { id: 5, code: 'kedr', title: 'Кедр', picture: '' };
 
-function serveBrand(total: number) {
+/** Serves a brand of `total` products; a page whose number is in `held` waits for its gate. */
+function serveBrand(total: number, held: Record<number, Promise<void>> = {}) {
   const products = productsOf(1, total);
   server.use(
-    http.get(apiUrl(`${Endpoints.manufacturers}/:brand`), ({ request }) => {
+    http.get(apiUrl(`${Endpoints.manufacturers}/:brand`), async ({ request }) => {
       const url = new URL(request.url);
       const params = JSON.parse(url.searchParams.get('params') ?? '{}') as ManufacturerQueryParams;
       const page = params.products.page ?? 1;
+      await held[page];
       const items = params.products.sort?.price === 'desc' ? [...products].reverse() : products;
       return HttpResponse.json({
         products: { items: items.slice((page - 1) * 24, page * 24), total },
@@ -86,6 +89,30 @@ describe('brand listing', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Сначала дороже' }));
     await waitFor(() => expect(idsOf(store)).toHaveLength(24));
     expect(new Set(idsOf(store)).size).toBe(24);
+  });
+
+  it('drops a page of the old sort that comes back after the sort changed', async () => {
+    const pageTwo = deferred();
+    serveBrand(30, { 2: pageTwo.promise });
+    const seen = recordRequests();
+    const { store } = open();
+    await waitFor(() => expect(idsOf(store)).toHaveLength(24));
+    endReached();
+    const brandPages = () =>
+      seen
+        .filter((r) => r.path.includes('/manufacturers/kedr'))
+        .map((r) => new URL(r.path, 'http://x').searchParams.get('params'));
+    await waitFor(() => expect(brandPages()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Сортировка: По популярности' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Сначала дороже' }));
+    await waitFor(() => expect(idsOf(store)[0]).toBe(30));
+    pageTwo.resolve();
+    await flushAsync();
+    expect(idsOf(store)).toEqual(
+      productsOf(7, 24)
+        .map((p) => p.id)
+        .reverse(),
+    );
   });
 
   it('keeps the spinner for a brand without products', async () => {

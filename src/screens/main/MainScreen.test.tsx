@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { product, section } from '../../../test/catalog';
+import { product, promotion, section } from '../../../test/catalog';
 import { fakeMarketingSdk } from '../../../test/fakes';
 import { spb } from '../../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../../test/msw';
@@ -52,17 +52,7 @@ const page = (extra: Partial<MainPage> = {}): MainPage => ({
   },
   shops: { hasAll: true, items: [], total: 0 },
   promotions: {
-    items: [
-      {
-        id: 1,
-        code: 'leto',
-        title: 'Лето',
-        mobilePicture: '',
-        activeFrom: '',
-        activeTo: '',
-        text: '',
-      },
-    ],
+    items: [promotion(1, 'leto', 'Лето')],
     total: 1,
   },
   ...extra,

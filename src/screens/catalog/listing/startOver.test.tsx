@@ -1,32 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { cordlessFilter, promotion } from '../../../../test/catalog';
 import { productsOf, serveListings, servePromotions } from '../../../../test/listing';
 import { renderWithNavigation, type TestScreen } from '../../../../test/render';
+import { fakeClock, passTime } from '../../../../test/timers';
 import { Routes } from '../../../constants/routes';
-import type { FilterDescriptor } from '../../../types';
 import { Promotion } from '../../main/Promotion';
 import { CategoryScreen } from '../CategoryScreen';
 import { SubcategoryScreen } from '../SubcategoryScreen';
-
-const cordless: FilterDescriptor = {
-  id: 'cordless',
-  code: 'cordless',
-  title: 'Аккумуляторный',
-  type: 'bool',
-  stat: { Y: 4, N: 10 },
-};
+import { LISTING_BUSY_MS } from './useSectionListing';
 
 const section = { id: 7, code: 'tools', title: 'Инструмент' };
-const promotion = {
-  id: 1,
-  code: 'leto',
-  title: 'Лето',
-  mobilePicture: '',
-  activeFrom: '',
-  activeTo: '',
-  text: '',
-};
+const leto = promotion(1, 'leto', 'Лето');
 
 const applyFilter = () => {
   fireEvent.press(screen.getByRole('button', { name: 'Фильтр' }));
@@ -41,7 +27,7 @@ const chooseSort = () => {
 };
 
 const serveSection = () =>
-  serveListings({ tools: { products: productsOf(1, 40), filters: [cordless] } });
+  serveListings({ tools: { products: productsOf(1, 40), filters: [cordlessFilter] } });
 
 const cases: [string, TestScreen, () => void, () => void][] = [
   [
@@ -64,7 +50,7 @@ const cases: [string, TestScreen, () => void, () => void][] = [
   ],
   [
     'a section of the promotion',
-    { name: Routes.Promotion, component: Promotion, initialParams: { item: promotion } },
+    { name: Routes.Promotion, component: Promotion, initialParams: { item: leto } },
     () =>
       servePromotions({
         leto: {
@@ -79,9 +65,9 @@ const cases: [string, TestScreen, () => void, () => void][] = [
   ],
 ];
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
+const settle = () => passTime(LISTING_BUSY_MS);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(fakeClock);
 afterEach(() => jest.useRealTimers());
 
 describe('a listing that starts over', () => {

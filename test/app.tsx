@@ -1,0 +1,16 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RootContainer } from '../src/app/RootContainer';
+import type { AppStore } from '../src/store/store';
+import { testStore } from './store';
+
+/** Renders the whole app, from its version gate on, in `store`. */
+export function renderApp(store: AppStore = testStore()): AppStore {
+  render(
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>,
+  );
+  return store;
+}
