@@ -27,7 +27,11 @@ describe('order writes after a server error', () => {
     ['an order', Endpoints.createOrders, () => createOrder(2, { name: 'Анна' })],
     ['a payment address', Endpoints.payments, () => createPaymentsUrl(77)],
     ['a copy of an order', Endpoints.ordersCopy, () => copylOrder(2, 77)],
-    ['a fast order', Endpoints.createFastOrder, () => createFastOrder({ phone: '7900' }, 2)],
+    [
+      'a fast order',
+      Endpoints.createFastOrder,
+      () => createFastOrder({ productId: 15, userName: 'Анна', userPhone: '79001112233' }, 2),
+    ],
     [
       'a payment address from the checkout query',
       Endpoints.payments,
