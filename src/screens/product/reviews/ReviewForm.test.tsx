@@ -8,6 +8,7 @@ import { formEntries } from '../../../../test/forms';
 import { apiUrl, server } from '../../../../test/msw';
 import { cardProduct, storeWithProductCard } from '../../../../test/productCard';
 import { renderWithNavigation } from '../../../../test/render';
+import { flushAsync } from '../../../../test/timers';
 import { Endpoints } from '../../../constants/endpoints';
 import { Routes } from '../../../constants/routes';
 import { authActions } from '../../../store/auth';
@@ -42,12 +43,16 @@ function serveReviews({ hold = false, refuse = false } = {}) {
   return { sent, release: () => gates.shift()?.resolve() };
 }
 
+function Blank() {
+  return null;
+}
+
 function renderForm() {
   const store = storeWithProductCard(cardProduct());
   store.dispatch(authActions.setCity(spb));
   const rendered = renderWithNavigation(
     [
-      { name: 'Карточка', component: () => null },
+      { name: 'Карточка', component: Blank },
       { name: Routes.Review, component: ReviewScreen },
     ],
     { store },
@@ -188,7 +193,7 @@ describe('ReviewForm', () => {
     // The customer leaves without "Ok" and writes another review.
     act(() => navigation.goBack());
     open();
-    await act(async () => {});
+    await flushAsync();
     expect(fakeAlerts.shown).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.name).toBe(Routes.Review);
     expect(field('Фамилия, имя *')).toHaveDisplayValue('');
@@ -199,14 +204,16 @@ describe('ReviewForm', () => {
     ['a refusal', true],
   ])('keeps a new form open when %s answers a form already left', async (_case, refuse) => {
     const shop = serveReviews({ hold: true, refuse });
-    const { navigation, open } = renderForm();
+    const { navigation, open, store } = renderForm();
     fillRequired();
     submit();
     await waitFor(() => expect(shop.sent).toHaveLength(1));
     act(() => navigation.goBack());
     open();
     await act(async () => shop.release());
-    await act(async () => {});
+    await flushAsync();
+    // The earlier answer has come: the store holds its outcome, and the new form ignores it.
+    expect(store.getState().product.statusReview).toBe(refuse ? 'failed' : 'success');
     expect(fakeAlerts.shown).toHaveLength(0);
     expect(navigation.getCurrentRoute()?.name).toBe(Routes.Review);
     expect(screen.getByRole('button', { name: 'ОТПРАВИТЬ' })).toBeEnabled();

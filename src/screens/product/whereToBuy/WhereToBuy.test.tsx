@@ -1,3 +1,4 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -58,7 +59,9 @@ const deliveries: DeliveriesMap = {
   PVZ: { CDEK: [marata], DPD: [babushkina] },
 };
 
-function Card({ open }: { open: boolean }) {
+/** The card's where-to-buy state: open at first when the route says so. */
+function Card() {
+  const { open } = useRoute<RouteProp<{ Карточка: { open: boolean } }>>().params;
   const [show, setShow] = useState(open);
   return (
     <ScrollView>
@@ -71,11 +74,15 @@ function renderPanel(changes: Partial<ProductCard> = {}, open = true) {
   const store = storeWithProductCard(cardProduct({ deliveries, ...changes }));
   return renderWithNavigation(
     [
-      { name: 'Карточка', component: () => <Card open={open} /> },
+      { name: 'Карточка', component: Card, initialParams: { open } },
       { name: Routes.MapDelivery, component: MapScreenDelivery },
     ],
     { store },
   );
+}
+
+function Blank() {
+  return null;
 }
 
 const cards = () => screen.queryAllByLabelText(/^Санкт-Петербург|^ул\./);
@@ -300,7 +307,7 @@ describe('MapScreenDelivery', () => {
     const store = storeWithProductCard(cardProduct());
     const { navigation } = renderWithNavigation(
       [
-        { name: 'Карточка', component: () => null },
+        { name: 'Карточка', component: Blank },
         { name: Routes.MapDelivery, component: MapScreenDelivery },
       ],
       { store },
