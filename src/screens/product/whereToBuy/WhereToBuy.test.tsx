@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { cardProductNo, renderCard, serveCard } from '../../../../test/card';
 import { cardProduct, storeWithProductCard } from '../../../../test/productCard';
 import { renderWithNavigation } from '../../../../test/render';
 import { Routes } from '../../../constants/routes';
@@ -199,6 +200,17 @@ describe('where to buy', () => {
     const { navigation } = renderPanel();
     fireEvent.press(screen.getByRole('tab', { name: 'Список' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Карточка');
+  });
+});
+
+describe('where to buy on the card', () => {
+  it("opens from the summary's shop link with the shops of a product kept in own shops only", async () => {
+    const product = cardProductNo(21, { deliveries: { PICKUP_SHOP: { VELMO: [engelsa] } } });
+    serveCard([product]);
+    renderCard(product);
+    fireEvent.press(await screen.findByRole('button', { name: '1 магазина, бесплатно' }));
+    expect(await screen.findByRole('checkbox', { name: 'Магазины Велмо' })).toBeOnTheScreen();
+    expect(shown()).toEqual([engelsa.address]);
   });
 });
 
