@@ -60,6 +60,7 @@ const server = {
   testEnvironment: 'node',
   roots: ['<rootDir>/server'],
   clearMocks: true,
+  setupFilesAfterEnv: ['<rootDir>/test/setup.server.ts'],
 };
 
 module.exports = {

@@ -392,7 +392,7 @@ export function productCard(product: SeedProduct, origin: string, cityId: number
     isAvailable: product.stock > 0,
     useBonuses: true,
     priceCurrent: priceOfCard(product, item),
-    measureName: 'штука',
+    measureName: product.measureName ?? 'штука',
     section: item.section ?? { code: '', title: '' },
     warranty: product.warranty,
     stockCurrent: product.stock,

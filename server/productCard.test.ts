@@ -94,6 +94,13 @@ describe('product page', () => {
     if (!available) expect(product.deliveries).toEqual([]);
   });
 
+  it.each([
+    [101, 'штука'],
+    [521, 'упаковка'],
+  ])('product %i is sold by the %s', async (id, measureName) => {
+    expect((await card(id)).measureName).toBe(measureName);
+  });
+
   it('may have no pictures besides the main one and no related products', async () => {
     const product = await card(221);
     expect(product.pictures).toEqual([]);

@@ -52,3 +52,8 @@ export function consoleProblems(): string[] {
   expected.length = 0;
   return problems;
 }
+
+/** Fails the test that just ran, from an after-hook, when `problems` holds any. */
+export function failOnProblems(problems: readonly string[]): void {
+  if (problems.length > 0) throw new Error(problems.join('\n\n'));
+}

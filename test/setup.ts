@@ -7,7 +7,7 @@ import type * as MapFake from '../src/platform/map/map.fake';
 import type * as HtmlViewFake from '../src/platform/webView/HtmlView.fake';
 import type * as Fakes from './fakes';
 import { fakeAlerts, fakeMarketingSdk, fakePermissions, fakeSecureStorage } from './fakes';
-import { consoleProblems, trapConsole } from './console';
+import { consoleProblems, failOnProblems, trapConsole } from './console';
 import { listen, server, unhandledRequests } from './msw';
 import { flushAsync } from './timers';
 import { resetTestStores } from './store';
@@ -85,8 +85,6 @@ afterEach(async () => {
   fakePermissions.reset();
   fakeAlerts.reset();
   await mockAsyncStorage.clear();
-  // Thrown here, the problems fail the test that just ran.
-  const problems = [...unhandledRequests(), ...consoleProblems()];
-  if (problems.length > 0) throw new Error(problems.join('\n\n'));
+  failOnProblems([...unhandledRequests(), ...consoleProblems()]);
 });
 afterAll(() => server.close());

@@ -77,6 +77,8 @@ export interface SeedProduct {
   description: string;
   /** The personal price's difference from the current one; null leaves it out of the card. */
   personalPriceDifference?: number | null;
+  /** The unit of sale; "штука" unless said. */
+  measureName?: string;
   /** Pictures of the card besides the main one. */
   pictures?: number;
   /** Important characteristics besides those every card derives. */
@@ -332,6 +334,7 @@ export const products: SeedProduct[] = [
     popularity: 77,
   }),
   p(521, 'Диск отрезной по металлу Норд 125 мм, 10 шт.', 52, 'nord', 450, {
+    measureName: 'упаковка',
     weight: 0.4,
     popularity: 81,
   }),

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
 import { animateWithTimers } from '../../../../test/animations';
 import { cardProduct, storeWithProductCard } from '../../../../test/productCard';
 import { renderWithNavigation } from '../../../../test/render';
+import { fakeClock, passTime } from '../../../../test/timers';
 import type { PriceCurrent, ProductCard } from '../../../types';
 import { personalPrice } from './personalPrice';
 import { PriceBlock } from './PriceBlock';
@@ -31,6 +32,8 @@ describe('personalPrice', () => {
 });
 
 describe('PriceBlock', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the discount, the personal price, the shop price struck by the old one', () => {
     prices({
       current: 1234567,
@@ -100,8 +103,8 @@ describe('PriceBlock', () => {
     expect(screen.queryByText(new RegExp(NOTE_START))).toBeNull();
   });
 
-  it('folds the discounts list with the layout animation and turns the arrow over', () => {
-    jest.useFakeTimers();
+  it('folds the discounts list with the layout animation and turns the arrow over', async () => {
+    fakeClock();
     const timing = animateWithTimers();
     const next = jest.spyOn(LayoutAnimation, 'configureNext');
     prices({ current: 1000, discountShop: 300 });
@@ -122,7 +125,6 @@ describe('PriceBlock', () => {
       expect.anything(),
       expect.objectContaining({ toValue: 0 }),
     );
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
+    await passTime(200);
   });
 });
