@@ -2,6 +2,7 @@ import { useApp } from './harness';
 import { demoToken, seedSession, SPB } from './session';
 
 const PRODUCT = 'Перфоратор SDS-plus Кедр П-26';
+const TICK_MS = 400;
 
 describe('card: where to buy and reviews road', () => {
   const app = useApp();
@@ -23,18 +24,22 @@ describe('card: where to buy and reviews road', () => {
     // Where to buy: every company at first, the first ten places as cards.
     await page.getByRole('button', { name: 'ГДЕ КУПИТЬ' }).click();
     const cards = page.locator('[data-testid^="point-card-"]:visible');
+    const search = page.getByLabel('Найти по адресу');
     await page.getByLabel('Санкт-Петербург, пр. Энгельса, 154').waitFor();
     expect(await cards.count()).toBe(10);
+    await search.scrollIntoViewIfNeeded();
     await app.screenshot('where to buy');
 
     await page.getByRole('checkbox', { name: 'СДЭК' }).click();
     await page.getByLabel('Санкт-Петербург, ул. Марата, 45').waitFor({ state: 'detached' });
-    const search = page.getByLabel('Найти по адресу');
     await search.fill('ЛИГОВСКИЙ');
     expect(await search.inputValue()).toBe('лиговский');
     await page.getByLabel('Санкт-Петербург, Лиговский пр., 153').waitFor();
     await page.getByLabel('Санкт-Петербург, пр. Энгельса, 154').waitFor({ state: 'detached' });
     expect(await cards.count()).toBe(1);
+    await cards.first().scrollIntoViewIfNeeded();
+    // The company box's tick shrinks away first.
+    await page.waitForTimeout(TICK_MS);
     await app.screenshot('searched');
 
     await page.getByRole('tab', { name: 'Карта' }).click();

@@ -51,7 +51,14 @@ export const DeliveryAddress = memo(function DeliveryAddress({ item }: { item: D
       {item.shop?.emails[0] ? (
         <Text style={[styles.text, styles.email]}>{item.shop.emails[0]}</Text>
       ) : null}
-      {own ? null : <Text style={styles.text}>{item.schedule}</Text>}
+      {/* The shop marks line breaks with a tag; each line is drawn on its own. */}
+      {own
+        ? null
+        : item.schedule.split('<br>').map((line, index) => (
+            <Text key={index} style={styles.text}>
+              {line}
+            </Text>
+          ))}
       {pickup ? <Text style={styles.text}>{pickup}</Text> : null}
       {item.delivery ? <Text style={styles.text}>{priceText(item.delivery.price)}</Text> : null}
     </View>

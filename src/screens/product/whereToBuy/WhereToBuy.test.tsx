@@ -239,6 +239,17 @@ describe('DeliveryAddress', () => {
     expect(shop.getByText('Самовывоз 02 января или позже,')).toBeOnTheScreen();
   });
 
+  it("draws each line of a pickup point's schedule on its own", () => {
+    renderPanel({
+      deliveries: {
+        PVZ: { DPD: [{ ...babushkina, schedule: 'Пн–Пт: 9:00–20:00<br>Сб: 10:00–16:00' }] },
+      },
+    });
+    expect(card(babushkina.address).getByText('Пн–Пт: 9:00–20:00')).toBeOnTheScreen();
+    expect(card(babushkina.address).getByText('Сб: 10:00–16:00')).toBeOnTheScreen();
+    expect(screen.queryByText(/<br>/)).toBeNull();
+  });
+
   it('shows a pickup point with its schedule, date and price', () => {
     renderPanel();
     const cdek = card(marata.address);
