@@ -27,7 +27,7 @@ describe('card: where to buy and reviews road', () => {
     const search = page.getByLabel('Найти по адресу');
     await page.getByLabel('Санкт-Петербург, пр. Энгельса, 154').waitFor();
     expect(await cards.count()).toBe(10);
-    await search.scrollIntoViewIfNeeded();
+    await cards.first().scrollIntoViewIfNeeded();
     await app.screenshot('where to buy');
 
     await page.getByRole('checkbox', { name: 'СДЭК' }).click();
