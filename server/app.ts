@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -15,6 +16,7 @@ import { type ServerSettings, settingsFromEnv } from './settings';
 import { ReviewVotes } from './state/reviews';
 import { answerWrongMethods } from './methods';
 import { Accounts } from './state/users';
+import { PAGE_CACHE_CONTROL, webBuildFiles } from './webBuild';
 import { refuse } from './wire';
 
 export interface ServerOptions {
@@ -61,6 +63,8 @@ export async function buildServer({
   const wrongMethod = answerWrongMethods(app);
   const notFound = (request: FastifyRequest, reply: FastifyReply) =>
     wrongMethod(request, reply) ?? refuse(reply, 404, NOT_FOUND);
+  // Every text answer, pages and bundles first, goes out compressed (brotli or gzip).
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyMultipart, { limits: MULTIPART_LIMITS });
   readForms(app);
 
@@ -78,7 +82,7 @@ export async function buildServer({
   registerPaymentPage(app, shop.accounts);
 
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot });
+    await app.register(fastifyStatic, webBuildFiles(webRoot));
     // The app is one page: any other page address gets it too, so reloads keep working.
     // An API address is never a page.
     app.setNotFoundHandler((request, reply) => {
@@ -87,7 +91,10 @@ export async function buildServer({
         request.headers.accept?.includes('text/html') &&
         !isApiPath(request.url)
       ) {
-        return reply.type('text/html').sendFile('index.html');
+        return reply
+          .header('cache-control', PAGE_CACHE_CONTROL)
+          .type('text/html')
+          .sendFile('index.html');
       }
       return notFound(request, reply);
     });

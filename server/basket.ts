@@ -1,11 +1,21 @@
 import type { AppliedBonuses, BasketItem, BasketRecord } from '../src/types';
 import { listItem } from './catalog';
-import { products } from './seed/catalog';
-import { promoCodes } from './seed/promotions';
+import { inSection, products, type SeedProduct } from './seed/catalog';
+import { promoCodes, promoCodeSections } from './seed/promotions';
 import type { Customer } from './state/users';
 
 /** At most this share of the goods may be paid with bonuses. */
 const BONUS_SHARE = 0.3;
+
+/** The most of one product a basket line may hold. */
+export const MAX_LINE_QUANTITY = 99;
+
+/** The promo code's discount on a product, in per cent: 0 outside the sections it is for. */
+function promoPercentOf(code: string, product: SeedProduct): number {
+  const percent = promoCodes[code] ?? 0;
+  const sections = promoCodeSections[code];
+  return !sections || sections.some((section) => inSection(product, section)) ? percent : 0;
+}
 
 export interface BasketChoice {
   promoCode?: string;
@@ -20,10 +30,10 @@ export function basketRecord(
   origin: string,
 ): BasketRecord {
   const promoCode = (choice.promoCode ?? customer.promoCode).trim().toUpperCase();
-  const promoPercent = promoCodes[promoCode] ?? 0;
   const items: BasketItem[] = customer.basket.flatMap((line) => {
     const product = products.find((candidate) => candidate.id === line.productId);
     if (!product) return [];
+    const promoPercent = promoPercentOf(promoCode, product);
     const base = product.old ?? product.price;
     const afterPromo = Math.round(product.price * (1 - promoPercent / 100));
     return [
@@ -79,7 +89,7 @@ export function basketRecord(
     weightTotal: weight,
     availableBonuses: available,
     appliedBonuses: { type: kind, quantity: bonuses },
-    appliedPromoCode: promoPercent > 0 ? promoCode : '',
+    appliedPromoCode: items.some((item) => item.discountPercentFinal > 0) ? promoCode : '',
   };
 }
 

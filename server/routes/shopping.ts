@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { AppliedBonuses, OrderRecord } from '../../src/types';
-import { type BasketChoice, basketRecord, setQuantity } from '../basket';
+import { type BasketChoice, basketRecord, MAX_LINE_QUANTITY, setQuantity } from '../basket';
 import { deliveriesOf, findProduct } from '../catalog';
 import { type RouteModule, signedIn } from '../context';
 import type { Customer } from '../state/users';
@@ -113,7 +113,15 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
     const product = productIdOf(body.productId);
     if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
     if (!isCount(body.quantity)) return refuse(reply, 422, { quantity: ['Неверное количество'] });
-    setQuantity(request.customer, product.id, Math.min(body.quantity, product.stock));
+    if (body.quantity > MAX_LINE_QUANTITY) {
+      return refuse(reply, 422, { quantity: [`Не больше ${MAX_LINE_QUANTITY} штук`] });
+    }
+    // A line going down is always taken; going up, only as far as the stock goes.
+    const held = request.customer.basket.find((line) => line.productId === product.id);
+    if (body.quantity > product.stock && body.quantity > (held?.quantity ?? 0)) {
+      return refuse(reply, 422, { quantity: [`В наличии только ${product.stock} шт.`] });
+    }
+    setQuantity(request.customer, product.id, body.quantity);
     return answer(request);
   });
 

@@ -340,7 +340,7 @@ export const products: SeedProduct[] = [
   }),
 ];
 
-const inSection = (product: SeedProduct, id: number) =>
+export const inSection = (product: SeedProduct, id: number) =>
   product.section === id || sections.find((s) => s.id === product.section)?.parent === id;
 
 export const tags: SeedTag[] = [

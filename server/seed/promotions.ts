@@ -65,4 +65,7 @@ export const promotions: SeedPromotion[] = [
 ];
 
 /** Promo codes the basket accepts, with their discount in per cent. */
-export const promoCodes: Record<string, number> = { VELMO10: 10, ZIMA5: 5 };
+export const promoCodes: Record<string, number> = { VELMO10: 10, ZIMA5: 5, DRELI15: 15 };
+
+/** Sections a promo code is limited to (with their subsections); a code not listed takes all. */
+export const promoCodeSections: Record<string, number[]> = { DRELI15: [11] };

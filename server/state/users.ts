@@ -32,6 +32,9 @@ export interface Customer {
   nextId: number;
 }
 
+/** The phone of the demo customer with a filled basket; the password is the demo one. */
+export const SHOPPER_PHONE = '79004445566';
+
 interface Session {
   phone: string;
   expiresAt: number;
@@ -119,6 +122,26 @@ export class Accounts {
       },
     };
     this.customers.set(demo.profile.phone ?? '', demo);
+    const shopper = this.seedShopper(settings.demoPassword);
+    this.customers.set(shopper.profile.phone ?? '', shopper);
+  }
+
+  /**
+   * A second demo customer whose basket shows every case: a discounted line, a line no
+   * longer in stock, a line the drills-only promo code DRELI15 leaves out, several pieces of one line,
+   * and bonuses of both kinds.
+   */
+  private seedShopper(password: string): Customer {
+    const shopper = newCustomer(1044, SHOPPER_PHONE, password);
+    Object.assign(shopper.profile, { firstName: 'Олег', name: 'Олег Петров', lastName: 'Петров' });
+    shopper.bonus = { general: 800, promotion: 450 };
+    shopper.basket = [
+      { productId: 101, quantity: 1 },
+      { productId: 106, quantity: 1 },
+      { productId: 131, quantity: 2 },
+      { productId: 212, quantity: 1 },
+    ];
+    return shopper;
   }
 
   find(phone: string): Customer | undefined {

@@ -108,6 +108,8 @@ export interface OpenCardOptions {
   clear?: readonly CardClearing[];
   /** The card was opened from a catalogue listing tile. */
   fromCatalog?: boolean;
+  /** The card was opened from the basket, so its way back leads there. */
+  fromBasket?: boolean;
 }
 
 export interface OpenSectionOptions {
@@ -160,10 +162,14 @@ export function useOpeners(): Openers {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      openCard: (item, { clear = BOTH, fromCatalog } = {}) => {
+      openCard: (item, { clear = BOTH, fromCatalog, fromBasket } = {}) => {
         if (clear.includes('product')) dispatch(clearProduct());
         if (clear.includes('deliverySearch')) dispatch(deleteDeliverySearchString());
-        navigation.navigate(Routes.Card, fromCatalog ? { item, fromCatalog } : { item });
+        navigation.navigate(Routes.Card, {
+          item,
+          ...(fromCatalog && { fromCatalog }),
+          ...(fromBasket && { fromBasket }),
+        });
       },
       openSection: (route, { id, code, title }, { keepSectionPage, push } = {}) => {
         dispatch(deleteAllproductsCategory());

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { basketAnswered } from '../api/queries/basket';
 import type { AppliedBonuses, BasketRecord } from '../types';
 import type { WhitelistConfig } from './persist';
 
@@ -16,6 +17,12 @@ export interface BasketState {
   /** Nothing in this slice writes it. */
   appliedPromoCode: string | null;
 }
+
+/** The customer's choices every basket call carries; a failed call puts them back. */
+export type BasketChoice = Pick<
+  BasketState,
+  'applyBonuses' | 'appliedBonuses' | 'bonuses' | 'usePromocode' | 'promocode'
+>;
 
 const initialState: BasketState = {
   basketData: null,
@@ -55,7 +62,30 @@ export const basketSlice = createSlice({
       // A choice already made wins over the amount typed: its quantity and kind stay.
       state.appliedBonuses = { quantity: Number(action.payload), ...state.appliedBonuses };
     },
+    restoreBasketChoice(state, action: PayloadAction<BasketChoice>) {
+      Object.assign(state, action.payload);
+    },
   },
+  extraReducers: (builder) => {
+    builder.addCase(basketAnswered, (state, action) => {
+      state.basketData = action.payload;
+    });
+  },
+});
+
+/** The choices held now, to put back should the call made with them fail. */
+export const basketChoiceOf = ({
+  applyBonuses,
+  appliedBonuses,
+  bonuses,
+  usePromocode,
+  promocode,
+}: BasketState): BasketChoice => ({
+  applyBonuses,
+  appliedBonuses,
+  bonuses,
+  usePromocode,
+  promocode,
 });
 
 export const basketActions = basketSlice.actions;

@@ -1,20 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { BackButton } from '../../components/buttons/BackButton';
 import { SegmentedSwitch } from '../../components/controls/SegmentedSwitch';
 import { LoadFailure } from '../../components/feedback/LoadFailure';
+import { LoadingOverlay } from '../../components/feedback/LoadingOverlay';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
-import {
-  HEIGHT,
-  Platform,
-  scaleFontSize,
-  scaleWidth,
-  STATUS_BAR_HEIGHT,
-} from '../../constants/metrics';
+import { Platform, scaleFontSize, scaleWidth, STATUS_BAR_HEIGHT } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getShopsPageAsync } from '../../store/shops';
@@ -97,11 +92,7 @@ export function ShopScreen() {
           Выбери свой город
         </Text>
       )}
-      {isLoading ? (
-        <View style={styles.overlay}>
-          <ActivityIndicator size="large" color={Colors.Dark} accessibilityLabel="Загрузка" />
-        </View>
-      ) : null}
+      {isLoading ? <LoadingOverlay /> : null}
     </AppLayout>
   );
 }
@@ -120,15 +111,4 @@ const styles = StyleSheet.create({
   switch: { paddingHorizontal: scaleWidth(16) },
   list: { paddingHorizontal: scaleWidth(16), paddingTop: scaleWidth(16) },
   empty: { fontSize: scaleFontSize(18), textAlign: 'center', marginTop: scaleWidth(24) },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEIGHT,
-    zIndex: 10,
-    backgroundColor: Colors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
