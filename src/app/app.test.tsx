@@ -201,6 +201,7 @@ describe('tab bar', () => {
     expect(screen.queryByRole('header', { name: Routes.Order })).toBeNull();
   });
 
+  // Routes opened without params; the card needs its product, the delivery map does not.
   it.each([
     [Routes.MapDelivery, 'Каталог'],
     [Routes.Promotions, 'Главная'],

@@ -66,7 +66,7 @@ export function PointList({ dataFilter, selectedPVZ, ...choice }: PointListProps
   return (
     <FlatList
       data={dataFilter}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={(item) => `${item.company?.code ?? ''}-${item.id}`}
       renderItem={({ item }) => (
         <PointListItem item={item} isSelectedItem={item.id === selectedPVZ?.id} {...choice} />
       )}

@@ -32,7 +32,7 @@ export function PointMap({
           const [pointLat, pointLon] = point.coordinates;
           return (
             <MapMarker
-              key={point.id}
+              key={`${point.company?.code ?? ''}-${point.id}`}
               point={{ lat: pointLat, lon: pointLon }}
               zIndex={10}
               onPress={() => setShown(point)}

@@ -23,7 +23,9 @@ export function filterPoints(
     ...(isCheckDPD ? listOr(data?.DPD) : []),
   ];
   const text = search.toLowerCase();
-  return text ? points.filter((point) => point.address.toLowerCase().includes(text)) : points;
+  return text
+    ? points.filter((point) => (point.address ?? '').toLowerCase().includes(text))
+    : points;
 }
 
 /** What the summary names before a point is chosen: CDEK's first point, else DPD's. */

@@ -21,5 +21,5 @@ export const openingTime = (schedule: string) => schedule.slice(7, 12);
 /** Shops whose address holds the searched text, in any letter case. */
 export function shopsMatching(shops: DeliveryPoint[], search: string): DeliveryPoint[] {
   const text = search.trim().toLowerCase();
-  return text ? shops.filter((shop) => shop.address.toLowerCase().includes(text)) : shops;
+  return text ? shops.filter((shop) => (shop.address ?? '').toLowerCase().includes(text)) : shops;
 }
