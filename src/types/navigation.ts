@@ -91,3 +91,8 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The routes that open without params: menu rows name these. */
+export type ParamlessRoute = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RouteName];
