@@ -87,7 +87,14 @@ export type RootStackParamList = {
   [Routes.Chats]: undefined;
   /** Route params must be records, so the order number travels inside one. */
   [Routes.OrderId]: { orderNumber: string | number };
-  [Routes.BasketPaymentForm]: { navigateFromOrder?: boolean; url?: { url: string } } | undefined;
+  [Routes.BasketPaymentForm]:
+    | {
+        navigateFromOrder?: boolean;
+        url?: { url: string };
+        /** The paid order's number, told after a successful payment. */
+        orderNumber?: string;
+      }
+    | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

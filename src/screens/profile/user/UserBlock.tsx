@@ -8,6 +8,8 @@ import { Colors } from '../../../constants/colors';
 import { scaleFontSize } from '../../../constants/metrics';
 import { Routes } from '../../../constants/routes';
 import { useAppNavigation } from '../../navigation';
+import { BonusTransactions } from '../bonuses/BonusTransactions';
+import { ActiveOrders } from '../orders/ActiveOrders';
 import { LoyaltyCard } from './LoyaltyCard';
 import { displayName, displayPhone } from './userDisplay';
 
@@ -40,6 +42,8 @@ export function UserBlock() {
     <View style={styles.root}>
       <UserRow />
       <LoyaltyCard />
+      <BonusTransactions />
+      <ActiveOrders />
     </View>
   );
 }
