@@ -64,6 +64,6 @@ module.exports = {
     enhancedResolveOptions: {
       extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
     },
-    exclude: { path: '^dist/' },
+    exclude: { path: '^dist(-kit|-bench)?/' },
   },
 };

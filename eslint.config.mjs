@@ -9,6 +9,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-kit/',
+      'dist-bench/',
       'android/',
       'ios/',
       'e2e/screenshots/',
@@ -29,6 +30,18 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       eqeqeq: ['error', 'always', { null: 'ignore' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "The package's root pulls every function into the bundle: import each from its own path ('date-fns/format').",
+            },
+          ],
+        },
+      ],
     },
   },
   {

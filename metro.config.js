@@ -4,15 +4,24 @@ const { getDefaultConfig } = require('expo/metro-config');
 /** @type {import('expo/metro-config').MetroConfig} */
 const config = getDefaultConfig(__dirname);
 
-// The browser tests build a second web bundle, the UI kit preview, in which the kit's
-// showcase screen stands in for the app's root component. The app never sees it.
-if (process.env.VELMO_KIT_PREVIEW === '1') {
-  const appRoot = path.resolve(__dirname, 'src/app/App.tsx');
-  const kitRoot = path.resolve(__dirname, 'e2e/kit/KitPreview.tsx');
+// The browser build draws its text with WOFF2 font files.
+config.resolver.assetExts.push('woff2');
+
+// Two test-only web bundles swap one module of the app for their own; the app never sees
+// them. The UI kit preview of the browser tests draws the kit's showcase in place of the
+// app's root component; the bare baseline of the start-up benchmark replaces the app's
+// whole entry with one text, under the same settings.
+const swaps = {
+  VELMO_KIT_PREVIEW: ['src/app/App.tsx', 'e2e/kit/KitPreview.tsx'],
+  VELMO_BASELINE: ['src/app/index.ts', 'bench/web/baseline.tsx'],
+};
+const swap = Object.entries(swaps).find(([flag]) => process.env[flag] === '1')?.[1];
+if (swap) {
+  const [from, to] = swap.map((file) => path.resolve(__dirname, file));
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = context.resolveRequest(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && resolved.filePath === appRoot
-      ? { type: 'sourceFile', filePath: kitRoot }
+    return resolved.type === 'sourceFile' && resolved.filePath === from
+      ? { type: 'sourceFile', filePath: to }
       : resolved;
   };
 }

@@ -1,7 +1,28 @@
 import type { Page } from 'playwright-core';
 
+import type { BasketRecord } from '../src/types';
+import { SHOPPER_PHONE } from '../server/state/users';
 import { useApp } from './harness';
-import { demoToken, removeFromBasket, seedSession, SPB } from './session';
+import { removeFromBasket, seedSession, signInAs, SPB } from './session';
+
+/**
+ * The demo shopper, with bonuses of both kinds and a basket of its own, so that the roads
+ * running beside this one keep the demo customer's basket to themselves; its seeded lines
+ * make room for the ones the road adds.
+ */
+async function shopperWithEmptyBasket(baseUrl: string) {
+  const token = await signInAs(baseUrl, SHOPPER_PHONE);
+  const answer = await fetch(new URL('/api/v2/catalog/basket/?currentCity=669', baseUrl), {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { items } = (await answer.json()) as BasketRecord;
+  await removeFromBasket(
+    baseUrl,
+    token,
+    items.map((item) => String(item.id)),
+  );
+  return token;
+}
 
 const tiles = (page: Page) => page.locator('[data-testid^="product-tile-"]:visible');
 const heading = (page: Page, name: string) =>
@@ -11,7 +32,7 @@ describe('basket road', () => {
   const app = useApp();
 
   it('adds two products, changes a quantity, applies a code and bonuses, deletes a line and starts checkout', async () => {
-    const token = await demoToken(app.baseUrl);
+    const token = await shopperWithEmptyBasket(app.baseUrl);
     await seedSession(app.page, { city: SPB, token });
     await app.open();
     const { page } = app;

@@ -1,23 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 
+import { exportWeb } from '../scripts/exportWeb';
 import { buildServer } from '../server/app';
 import { findChromium } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_ROOT = path.join(ROOT, 'dist');
 const KIT_ROOT = path.join(ROOT, 'dist-kit');
-
-function exportWeb(outputDir: string, env: Record<string, string> = {}) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 export default async function globalSetup() {
   process.env.CHROMIUM_PATH = findChromium();

@@ -48,4 +48,26 @@ describe('UI kit preview', () => {
     await page.mouse.click(5, 5);
     await address.waitFor({ state: 'detached' });
   });
+
+  it('flips a switch and shows the instalment schedule with its details sheet', async () => {
+    await app.open('/kit/index.html');
+    const { page } = app;
+    const bonuses = page.getByRole('switch', { name: 'Использовать бонусы' });
+    expect(await bonuses.isChecked()).toBe(false);
+    await bonuses.click();
+    expect(await bonuses.isChecked()).toBe(true);
+
+    const installment = page.getByRole('switch', { name: 'Рассрочка без переплат' });
+    await installment.click();
+    expect(await installment.isChecked()).toBe(true);
+    await page.getByText('310.56 ₽ сегодня').waitFor();
+    expect(await page.getByText('и 308 ₽ × 3 потом').isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'подробно' }).click();
+    await page.getByText('Оформляйте покупку, оплачивая частями').waitFor();
+    expect(await page.getByText('Стоимость товаров — 1234.56 ₽').isVisible()).toBe(true);
+    await app.screenshot('instalment-sheet');
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.getByText('Оформляйте покупку, оплачивая частями').waitFor({ state: 'detached' });
+  });
 });

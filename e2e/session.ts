@@ -23,9 +23,12 @@ export const SPB: City = {
 };
 
 /** Signs the demo customer in on the stand-in shop, as this test device. */
-export async function demoToken(baseUrl: string): Promise<string> {
+export const demoToken = (baseUrl: string): Promise<string> => signInAs(baseUrl, '79001112233');
+
+/** Signs a seeded customer in with the demo password, as this test device. */
+export async function signInAs(baseUrl: string, phone: string): Promise<string> {
   const form = new FormData();
-  form.append('phone', '79001112233');
+  form.append('phone', phone);
   form.append('password', 'velmo2026');
   form.append('fingerprint', FINGERPRINT);
   const answer = await fetch(new URL('/api/v2/users/login', baseUrl), {
@@ -35,32 +38,44 @@ export async function demoToken(baseUrl: string): Promise<string> {
   return ((await answer.json()) as { accessToken: string }).accessToken;
 }
 
-/** Puts a stored city (and a token) in place before the app loads, as a returning user has. */
-export async function seedSession(page: Page, { city, token = '' }: SeededSession): Promise<void> {
+/** The browser storage of a returning user's device, entry by entry. */
+export interface StoredSession {
+  device: string;
+  lasting: string;
+  credentials: string;
+  storedToken: string;
+  fingerprint: string;
+}
+
+export function storedSession({ city, token = '' }: SeededSession): StoredSession {
   // The browser keeps the city for the device and the credentials for the tab.
   const persisted = JSON.stringify({ version: -1, rehydrated: true });
-  const lasting = JSON.stringify({ city: JSON.stringify(city), _persist: persisted });
-  const credentials = JSON.stringify({
-    token: JSON.stringify(token),
-    fingerprint: JSON.stringify(FINGERPRINT),
-  });
-  await page.addInitScript(
-    ({ device, auth, storedToken, fingerprint }) => {
-      // Init scripts run in every frame; the rules' sandboxed frame has no storage.
-      if (window !== window.top) return;
-      window.localStorage.setItem('persist.auth', auth.lasting);
-      window.sessionStorage.setItem('secure.webDeviceId', device);
-      window.sessionStorage.setItem('secure.persist.auth', auth.credentials);
-      window.sessionStorage.setItem('secure.token', storedToken);
-      window.sessionStorage.setItem('secure.fingerprint', fingerprint);
-    },
-    {
-      device: DEVICE_ID,
-      auth: { lasting, credentials },
-      storedToken: JSON.stringify(token),
+  return {
+    device: DEVICE_ID,
+    lasting: JSON.stringify({ city: JSON.stringify(city), _persist: persisted }),
+    credentials: JSON.stringify({
+      token: JSON.stringify(token),
       fingerprint: JSON.stringify(FINGERPRINT),
-    },
-  );
+    }),
+    storedToken: JSON.stringify(token),
+    fingerprint: JSON.stringify(FINGERPRINT),
+  };
+}
+
+/** Runs in the page before its scripts (an init script): writes a stored session. */
+export function putStoredSession(stored: StoredSession) {
+  // Init scripts run in every frame; the rules' sandboxed frame has no storage.
+  if (window !== window.top) return;
+  window.localStorage.setItem('persist.auth', stored.lasting);
+  window.sessionStorage.setItem('secure.webDeviceId', stored.device);
+  window.sessionStorage.setItem('secure.persist.auth', stored.credentials);
+  window.sessionStorage.setItem('secure.token', stored.storedToken);
+  window.sessionStorage.setItem('secure.fingerprint', stored.fingerprint);
+}
+
+/** Puts a stored city (and a token) in place before the app loads, as a returning user has. */
+export async function seedSession(page: Page, session: SeededSession): Promise<void> {
+  await page.addInitScript(putStoredSession, storedSession(session));
 }
 
 /** Marks the user agreement as accepted on this browser, as on a device that saw it once. */
@@ -70,7 +85,7 @@ export async function acceptAgreement(page: Page): Promise<void> {
   });
 }
 
-/** Takes products out of the demo customer's basket, which the stand-in keeps across tests. */
+/** Takes products out of a customer's basket, which the stand-in keeps across tests. */
 export async function removeFromBasket(baseUrl: string, token: string, ids: string[]) {
   const form = new FormData();
   for (const id of ids) form.append('productIds[]', id);

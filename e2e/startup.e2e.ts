@@ -39,7 +39,9 @@ describe('start-up', () => {
         (name) =>
           Array.from(document.querySelectorAll('[role="tab"]')).some(
             (node) =>
-              node.getAttribute('aria-selected') === 'true' && node.textContent?.startsWith(name),
+              // The label, not the text: a basket badge's count stands before the tab's title.
+              node.getAttribute('aria-selected') === 'true' &&
+              node.getAttribute('aria-label')?.startsWith(name),
           ),
         tab,
       );

@@ -79,6 +79,8 @@ step('layers', 'npx', [
 ]);
 jestStep('jest', []);
 jestStep('e2e', ['--config', 'e2e/jest.config.js']);
+// The browser tests leave the web build in dist/; its start screen must stay within budget.
+step('size', 'npx', ['tsx', 'scripts/sizeBudget.ts']);
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${line(total)}`);

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -13,6 +14,7 @@ import { shoppingRoutes } from './routes/shopping';
 import { type ServerSettings, settingsFromEnv } from './settings';
 import { answerWrongMethods } from './methods';
 import { Accounts } from './state/users';
+import { PAGE_CACHE_CONTROL, webBuildFiles } from './webBuild';
 import { refuse } from './wire';
 
 export interface ServerOptions {
@@ -55,6 +57,8 @@ export async function buildServer({
   const wrongMethod = answerWrongMethods(app);
   const notFound = (request: FastifyRequest, reply: FastifyReply) =>
     wrongMethod(request, reply) ?? refuse(reply, 404, NOT_FOUND);
+  // Every text answer, pages and bundles first, goes out compressed (brotli or gzip).
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyMultipart, { limits: MULTIPART_LIMITS });
   readForms(app);
 
@@ -71,7 +75,7 @@ export async function buildServer({
   registerPaymentPage(app, shop.accounts);
 
   if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot });
+    await app.register(fastifyStatic, webBuildFiles(webRoot));
     // The app is one page: any other page address gets it too, so reloads keep working.
     // An API address is never a page.
     app.setNotFoundHandler((request, reply) => {
@@ -80,7 +84,10 @@ export async function buildServer({
         request.headers.accept?.includes('text/html') &&
         !isApiPath(request.url)
       ) {
-        return reply.type('text/html').sendFile('index.html');
+        return reply
+          .header('cache-control', PAGE_CACHE_CONTROL)
+          .type('text/html')
+          .sendFile('index.html');
       }
       return notFound(request, reply);
     });

@@ -5,8 +5,10 @@ import type {
   FilterDescriptor,
   FilterDocument,
   PagedItems,
+  PriceCurrent,
   ProductCard,
   ProductListItem,
+  ProductProperties,
   SectionMap,
 } from '../src/types';
 import { belongsTo, brands, products, type SeedProduct, sections } from './seed/catalog';
@@ -307,15 +309,21 @@ const courier = (company: string, price: number, days: number): DeliveryPoint =>
   delivery: { minDate: dayText(days), price, precision: company === 'VELMO' },
 });
 
-/** The delivery options of a city. */
-export function deliveriesOf(cityId: number, origin: string, inStock: boolean): DeliveriesMap {
+/** Days until the chain's own courier brings a product: plenty in stock goes out today. */
+const ownCourierDays = (stock: number) => (stock > 15 ? 0 : 1);
+
+/**
+ * The delivery options of a city for a product with `stock` pieces; nothing for a product
+ * out of stock. The checkout asks without a product.
+ */
+export function deliveriesOf(cityId: number, origin: string, stock = 1): DeliveriesMap {
+  if (stock <= 0) return [];
   const own = shopsOf(cityId, origin);
-  const points = cityId === 669 ? pickupPoints.map(pickupPoint) : [];
-  if (!inStock && own.length === 0 && points.length === 0) return [];
+  const points = pickupPoints.filter((point) => point.city === cityId).map(pickupPoint);
   const map: Exclude<DeliveriesMap, []> = {};
   if (own.length > 0) {
     map.PICKUP_SHOP = { VELMO: own };
-    map.COURIER_VELMO = { VELMO: [courier('VELMO', 490, 1)] };
+    map.COURIER_VELMO = { VELMO: [courier('VELMO', 490, ownCourierDays(stock))] };
   }
   const cdek = points.filter((point) => point.company.code === 'CDEK');
   const dpd = points.filter((point) => point.company.code === 'DPD');
@@ -324,50 +332,70 @@ export function deliveriesOf(cityId: number, origin: string, inStock: boolean): 
   return map;
 }
 
+const powerSupply = (product: SeedProduct) =>
+  product.cordless ? 'Аккумулятор' : product.power > 0 ? 'Сеть 220 В' : '—';
+
+/** Characteristics of a product, by name, in the order the card lists them. */
+function characteristics(product: SeedProduct): ProductProperties {
+  const important: Record<string, string[]> = {
+    Бренд: [brandTitle(product.brand)],
+    Гарантия: [`${product.warranty} мес.`],
+    ...(product.power > 0
+      ? { Питание: [powerSupply(product)], 'Мощность, Вт': [String(product.power)] }
+      : {}),
+    'Вес, кг': [String(product.weight)],
+    ...product.important,
+  };
+  const all: Record<string, string[]> = {
+    ...important,
+    Артикул: [product.vendorCode],
+    Питание: [powerSupply(product)],
+    'Тип упаковки': ['Коробка'],
+  };
+  const values = (entries: Record<string, string[]>) =>
+    Object.fromEntries(Object.entries(entries).map(([name, value]) => [name, { value }]));
+  return { important: values(important), all: values(all) };
+}
+
+function priceOfCard(product: SeedProduct, item: ProductListItem): PriceCurrent {
+  const difference = product.personalPriceDifference;
+  return {
+    ...item.priceCurrent,
+    currentShop: product.price,
+    // null: the shop leaves the difference out, as it does for some products.
+    ...(difference === null ? {} : { personalPriceDifference: difference ?? 0 }),
+    discountShop: product.old ? product.old - product.price : 0,
+    bonusDiscount: Math.max(0, -(difference ?? 0)),
+  };
+}
+
 export function productCard(product: SeedProduct, origin: string, cityId: number): ProductCard {
   const item = listItem(product, origin);
   const related = products
     .filter((other) => other.section === product.section && other.id !== product.id)
     .slice(0, 6)
     .map((other) => listItem(other, origin));
+  const pictures = Array.from({ length: product.pictures ?? 3 }, (_, n) =>
+    picture(origin, `product-${product.id}-${n + 1}`),
+  );
   return {
     id: product.id,
     code: item.code,
     title: product.title,
     vendorCode: product.vendorCode,
     rating: item.rating,
-    pictures: [1, 2, 3].map((n) => picture(origin, `product-${product.id}-${n}`)),
+    pictures,
     detailPicture: item.previewPicture,
     price: product.price,
     isAvailable: product.stock > 0,
     useBonuses: true,
-    priceCurrent: {
-      ...item.priceCurrent,
-      currentShop: product.price,
-      personalPriceDifference: 0,
-      discountShop: 0,
-      bonusDiscount: 0,
-    },
-    measureName: 'шт',
+    priceCurrent: priceOfCard(product, item),
+    measureName: product.measureName ?? 'штука',
     section: item.section ?? { code: '', title: '' },
     warranty: product.warranty,
     stockCurrent: product.stock,
-    deliveries: deliveriesOf(cityId, origin, product.stock > 0),
-    properties: {
-      important: {
-        Бренд: { value: [brandTitle(product.brand)] },
-        Гарантия: { value: [`${product.warranty} мес.`] },
-      },
-      all: {
-        Бренд: { value: [brandTitle(product.brand)] },
-        Артикул: { value: [product.vendorCode] },
-        Питание: {
-          value: [product.cordless ? 'Аккумулятор' : product.power > 0 ? 'Сеть 220 В' : '—'],
-        },
-        ...(product.power > 0 ? { 'Мощность, Вт': { value: [String(product.power)] } } : {}),
-        'Вес, кг': { value: [String(product.weight)] },
-      },
-    },
+    deliveries: deliveriesOf(cityId, origin, product.stock),
+    properties: characteristics(product),
     productsLookingWithThisItemData: related,
     detailText: product.description,
     review: [

@@ -6,6 +6,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import type { OrderRecord } from '../src/types';
 import { buildServer } from './app';
+import { findProduct } from './catalog';
 import { PART_LIMIT } from './forms';
 import type { Accounts, Customer } from './state/users';
 import { api, bearer, multipart, type Part, signIn } from './testkit';
@@ -22,7 +23,7 @@ const copyable: OrderRecord = {
   number: 'V-7001',
   status: { id: 'N', title: 'Принят', color: '#47A3EF' },
   paymentStatus: { code: 'notPaid', title: 'Не оплачен' },
-  products: [{ id: 101, image: '', name: 'Дрель', quantity: 36, measure: 'шт' }],
+  products: [{ id: 101, image: '', name: 'Дрель', quantity: 999, measure: 'шт' }],
 } as OrderRecord;
 
 beforeEach(async () => {
@@ -233,7 +234,9 @@ describe('copying an order', () => {
   it('holds no more of a product than the stock, as additions do', async () => {
     const answer = await server.inject(form('users/personal/orders/copy', [['orderId', '7001']]));
     expect(answer.statusCode).toBe(200);
-    expect(demo().basket).toEqual([{ productId: 101, quantity: 12 }]);
+    const { stock } = findProduct(101) ?? { stock: 0 };
+    expect(stock).toBeLessThan(999);
+    expect(demo().basket).toEqual([{ productId: 101, quantity: stock }]);
   });
 });
 

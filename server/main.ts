@@ -9,10 +9,11 @@ async function main() {
   const webRoot = path.resolve(env.WEB_ROOT ?? 'dist');
 
   const server = await buildServer({ webRoot });
-  await server.listen({ host, port });
+  // The address actually bound: PORT=0 takes any free port.
+  const address = await server.listen({ host, port });
   const { settings } = server.shop;
-  console.log(`Velmo web preview: http://${host}:${port}/`);
-  console.log(`Stand-in shop API: http://${host}:${port}${API_PREFIX}/`);
+  console.log(`Velmo web preview: ${address}/`);
+  console.log(`Stand-in shop API: ${address}${API_PREFIX}/`);
   console.log(
     `Demo account: phone +${settings.demoPhone}, password ${settings.demoPassword}; SMS code ${settings.smsCode}`,
   );

@@ -10,7 +10,7 @@ import { deferred } from './deferred';
 import { formEntries } from './forms';
 import { apiUrl, server } from './msw';
 import { renderWithNavigation, type RenderScreenOptions } from './render';
-import { flushAsync, passTime } from './timers';
+import { fakeClock, flushAsync, passTime } from './timers';
 
 /** A basket line: `id` at 1 000 ₽ a piece, available, without discounts. */
 export const line = (id: number, changes: Partial<BasketItem> = {}): BasketItem => {
@@ -218,4 +218,21 @@ export async function basketSettled() {
   for (let turn = 0; turn < 200 && basketCalls.busy; turn += 1) await flushAsync();
   if (basketCalls.busy) throw new Error('basket calls still under way');
   await passTime(150);
+}
+
+/**
+ * The basket screen's tests run on the fake clock, quietly (the marketing list is logged),
+ * and end only once every basket call has been answered.
+ */
+export function withBasketClock(now?: Date) {
+  beforeEach(() => {
+    fakeClock();
+    if (now) jest.setSystemTime(now);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await basketSettled();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

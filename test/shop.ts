@@ -33,6 +33,11 @@ export function serveSignedInApp(main: MainPage = plainMainPage): void {
     http.get(apiUrl(Endpoints.compare), () => HttpResponse.json({ sections: [], properties: {} })),
     http.get(apiUrl(Endpoints.repairs), () => HttpResponse.json({ repairs: { items: [] } })),
     http.get(apiUrl(`${Endpoints.basket}/`), () => HttpResponse.json({ itemsTotal: 0, items: [] })),
+    // What the basket tab asks by itself once it is shown.
+    ...[Endpoints.basketApplyPromocode, Endpoints.basketApplyBonuses].map((path) =>
+      http.post(apiUrl(`${path}/`), () => HttpResponse.json({ itemsTotal: 0, items: [] })),
+    ),
+    http.get(apiUrl(Endpoints.deliveries), () => HttpResponse.json([])),
     http.get(apiUrl('/cities'), () => HttpResponse.json(SERVER_CITIES)),
   );
 }

@@ -1,12 +1,13 @@
-// The app's test environment in another time zone, for the rules that read local dates.
+// The app's test environment (./environment.js) in another time zone, for the rules that
+// read local dates.
 // A test file picks it with two docblock lines:
 //   @jest-environment ./test/timeZoneEnvironment.js
 //   @jest-environment-options {"timeZone": "America/New_York"}
 // Setting TZ inside a test does not reach the worker's own environment, so the zone is set
 // here, outside the test's sandbox, and put back when the file is done (workers are reused).
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const AppTestEnvironment = require('./environment.js');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends AppTestEnvironment {
   constructor(config, context) {
     super(config, context);
     const { timeZone } = config.projectConfig.testEnvironmentOptions;

@@ -10,11 +10,13 @@ import { Checkbox } from '../../src/components/controls/Checkbox';
 import { DashedLine } from '../../src/components/controls/DashedLine';
 import { SegmentedSwitch } from '../../src/components/controls/SegmentedSwitch';
 import { StarRating } from '../../src/components/controls/StarRating';
+import { Switch } from '../../src/components/controls/Switch';
 import { TextField } from '../../src/components/fields/TextField';
 import { PasswordInputField } from '../../src/components/form/PasswordInputField';
 import { PhoneInputField } from '../../src/components/form/PhoneInputField';
 import { TextInputField } from '../../src/components/form/TextInputField';
 import * as Icons from '../../src/components/icons';
+import { InstallmentBlock } from '../../src/components/installment/InstallmentBlock';
 import { ImageRepo } from '../../src/components/images/ImageRepo';
 import { VelmoPinIcon } from '../../src/components/images/VelmoPinIcon';
 import { AppLayout } from '../../src/components/layout/AppLayout';
@@ -47,6 +49,8 @@ export function App() {
   const [search, setSearch] = useState('');
   const [sheet, setSheet] = useState(false);
   const [point, setPoint] = useState(false);
+  const [bonuses, setBonuses] = useState(false);
+  const [installment, setInstallment] = useState(false);
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
@@ -105,6 +109,15 @@ export function App() {
           <Accordion title="Характеристики" isShow>
             <Text>Вес: 1,4 кг</Text>
           </Accordion>
+          <View style={styles.switchRow}>
+            <Text>Использовать бонусы</Text>
+            <Switch
+              value={bonuses}
+              onValueChange={setBonuses}
+              accessibilityLabel="Использовать бонусы"
+            />
+          </View>
+          <InstallmentBlock price={1234.56} toggle={setInstallment} isActive={installment} />
           <StarRating count={4.5} />
           <DashedLine />
           <View style={styles.icons}>
@@ -151,5 +164,6 @@ const styles = StyleSheet.create({
   face: { fontSize: 15 },
   form: { gap: 16 },
   map: { height: 240 },
+  switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
 });

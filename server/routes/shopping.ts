@@ -141,13 +141,13 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
   app.post('/catalog/basket/set-bonuses', async (request) => answer(request));
 
   app.get('/catalog/deliveries', async (request) =>
-    deliveriesOf(cityOf(request), originOf(request), true),
+    deliveriesOf(cityOf(request), originOf(request)),
   );
 
   app.get('/pages/personal/orders/make', async (request) => {
     const { profile } = request.customer;
     return {
-      deliveries: deliveriesOf(cityOf(request), originOf(request), true),
+      deliveries: deliveriesOf(cityOf(request), originOf(request)),
       receivers: profile.receivers.map(({ id, fullName, phone }) => ({ id, fullName, phone })),
       phone: profile.phone ?? '',
       name: profile.name ?? '',
@@ -207,16 +207,20 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
     return { id: order.id, accountNumber: order.number };
   });
 
+  // The one-click order: a manager calls the customer back on the phone sent with it.
   app.post('/catalog/orders/make-fast', async (request, reply) => {
     const product = findProduct(Number(text(request.form.productId)));
     if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
-    if (text(request.form.phone).replace(/\D/g, '').length !== 11) {
-      return refuse(reply, 422, { phone: ['Введите номер телефона полностью'] });
+    if (product.stock <= 0) return refuse(reply, 422, { productId: ['Товара нет в наличии'] });
+    const phone = text(request.form.userPhone).replace(/\D/g, '');
+    if (phone.length !== 11) {
+      return refuse(reply, 422, { userPhone: ['Введите номер телефона полностью'] });
     }
     const { customer } = request;
     const held = customer.basket;
     customer.basket = [{ productId: product.id, quantity: 1 }];
-    const order = placeOrder(customer, formTexts(request.form), originOf(request));
+    const name = text(request.form.userName).trim() || customer.profile.name || '';
+    const order = placeOrder(customer, { name, phone }, originOf(request));
     customer.basket = held;
     return { accountNumber: order.number };
   });

@@ -73,7 +73,16 @@ export interface SeedProduct {
   cordless: boolean;
   popularity: number;
   vendorCode: string;
+  /** HTML. */
   description: string;
+  /** The personal price's difference from the current one; null leaves it out of the card. */
+  personalPriceDifference?: number | null;
+  /** The unit of sale; "штука" unless said. */
+  measureName?: string;
+  /** Pictures of the card besides the main one. */
+  pictures?: number;
+  /** Important characteristics besides those every card derives. */
+  important?: Record<string, string[]>;
 }
 
 const p = (
@@ -105,6 +114,15 @@ const p = (
 export const products: SeedProduct[] = [
   p(101, 'Дрель-шуруповёрт аккумуляторная Кедр ДА-18', 11, 'kedr', 6490, {
     old: 7990,
+    stock: 40,
+    personalPriceDifference: -150,
+    important: {
+      Комплектация: ['Два аккумулятора', 'Зарядное устройство', 'Кейс'],
+      'Число скоростей': ['2'],
+      'Страна производства': ['Россия'],
+    },
+    description:
+      '<p>Дрель-шуруповёрт для сверления и закручивания крепежа.</p><ul><li>Два аккумулятора по 2 А·ч</li><li>Подсветка рабочей зоны</li></ul><p>Кейс для хранения в комплекте.</p>',
     cordless: true,
     power: 400,
     weight: 1.4,
@@ -114,6 +132,8 @@ export const products: SeedProduct[] = [
     marks: 132,
   }),
   p(102, 'Дрель ударная Вектор ДУ-750', 11, 'vektor', 3290, {
+    stock: 14,
+    personalPriceDifference: -100,
     power: 750,
     weight: 2.1,
     popularity: 80,
@@ -122,12 +142,17 @@ export const products: SeedProduct[] = [
   }),
   p(103, 'Шуруповёрт Титан Ш-12 компактный', 11, 'titan', 2990, {
     old: 3490,
+    stock: 5,
+    personalPriceDifference: null,
     cordless: true,
     power: 250,
     weight: 0.9,
     popularity: 70,
   }),
   p(104, 'Дрель сетевая Норд ДС-550', 11, 'nord', 2190, {
+    stock: 16,
+    personalPriceDifference: null,
+    pictures: 0,
     power: 550,
     weight: 1.7,
     warranty: 36,
@@ -220,6 +245,25 @@ export const products: SeedProduct[] = [
     warranty: 36,
     stock: 2,
   }),
+  // Around the instalment limit of 50 000 ₽.
+  p(124, 'Молоток отбойный Титан ОМ-65', 12, 'titan', 49999, {
+    power: 1700,
+    weight: 16.5,
+    warranty: 36,
+    stock: 8,
+  }),
+  p(125, 'Перфоратор SDS-max Кедр П-52 с кейсом', 12, 'kedr', 50000, {
+    power: 1600,
+    weight: 11.2,
+    warranty: 36,
+    stock: 3,
+  }),
+  p(126, 'Молоток отбойный Ясень ОМ-90 профессиональный', 12, 'yasen', 54990, {
+    power: 2000,
+    weight: 29.0,
+    warranty: 24,
+    stock: 0,
+  }),
   p(131, 'Шлифмашина угловая Вектор УШМ-125', 13, 'vektor', 3690, {
     power: 900,
     weight: 2.0,
@@ -233,6 +277,7 @@ export const products: SeedProduct[] = [
   }),
   p(142, 'Лобзик электрический Титан Л-650', 14, 'titan', 3990, {
     old: 4590,
+    stock: 0,
     power: 650,
     weight: 2.2,
     popularity: 75,
@@ -246,7 +291,11 @@ export const products: SeedProduct[] = [
     marks: 210,
   }),
   p(212, 'Набор отвёрток Норд, 12 предметов', 21, 'nord', 990, { weight: 0.8, popularity: 70 }),
-  p(221, 'Молоток слесарный Кедр 500 г', 22, 'kedr', 590, { weight: 0.6, warranty: 120 }),
+  p(221, 'Молоток слесарный Кедр 500 г', 22, 'kedr', 590, {
+    weight: 0.6,
+    warranty: 120,
+    pictures: 0,
+  }),
   p(231, 'Набор ключей рожковых Титан, 8 шт.', 23, 'titan', 1390, { weight: 1.1, warranty: 120 }),
   p(311, 'Газонокосилка электрическая Вектор ГЭ-1600', 31, 'vektor', 10990, {
     power: 1600,
@@ -260,6 +309,13 @@ export const products: SeedProduct[] = [
     power: 700,
     weight: 14.0,
     warranty: 36,
+  }),
+  p(313, 'Райдер садовый Вектор РС-92', 31, 'vektor', 89990, {
+    old: 99990,
+    power: 9500,
+    weight: 180,
+    warranty: 24,
+    stock: 1,
   }),
   p(321, 'Триммер электрический Норд ТЭ-500', 32, 'nord', 3490, { power: 500, weight: 2.9 }),
   p(411, 'Уровень лазерный Кедр ЛУ-3 с треногой', 41, 'kedr', 6590, {
@@ -278,6 +334,7 @@ export const products: SeedProduct[] = [
     popularity: 77,
   }),
   p(521, 'Диск отрезной по металлу Норд 125 мм, 10 шт.', 52, 'nord', 450, {
+    measureName: 'упаковка',
     weight: 0.4,
     popularity: 81,
   }),

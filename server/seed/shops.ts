@@ -78,6 +78,7 @@ export const shops: SeedShop[] = [
 
 export interface SeedPickupPoint {
   id: number;
+  city: number;
   company: 'CDEK' | 'DPD';
   address: string;
   coordinates: [number, number];
@@ -89,6 +90,7 @@ export interface SeedPickupPoint {
 export const pickupPoints: SeedPickupPoint[] = [
   {
     id: 101,
+    city: 669,
     company: 'CDEK',
     address: 'Санкт-Петербург, ул. Марата, 45',
     coordinates: [59.9237, 30.3505],
@@ -98,6 +100,7 @@ export const pickupPoints: SeedPickupPoint[] = [
   },
   {
     id: 102,
+    city: 669,
     company: 'CDEK',
     address: 'Санкт-Петербург, Лиговский пр., 87',
     coordinates: [59.9191, 30.3555],
@@ -107,6 +110,7 @@ export const pickupPoints: SeedPickupPoint[] = [
   },
   {
     id: 103,
+    city: 669,
     company: 'DPD',
     address: 'Санкт-Петербург, ул. Бабушкина, 36',
     coordinates: [59.8865, 30.4373],
@@ -116,11 +120,43 @@ export const pickupPoints: SeedPickupPoint[] = [
   },
   {
     id: 104,
+    city: 669,
     company: 'DPD',
     address: 'Санкт-Петербург, Выборгское ш., 15',
     coordinates: [60.0502, 30.3391],
     schedule: 'Пн–Сб: 10:00–20:00',
     price: 299,
     days: 3,
+  },
+  // Moscow has no shop of the chain: its customers collect from pickup points.
+  {
+    id: 201,
+    city: 670,
+    company: 'CDEK',
+    address: 'Москва, ул. Новослободская, 20',
+    coordinates: [55.7831, 37.5989],
+    schedule: 'Пн–Вс: 10:00–21:00',
+    price: 299,
+    days: 3,
+  },
+  {
+    id: 202,
+    city: 670,
+    company: 'CDEK',
+    address: 'Москва, Ленинский пр., 68',
+    coordinates: [55.6969, 37.5608],
+    schedule: 'Пн–Вс: 9:00–21:00',
+    price: 299,
+    days: 3,
+  },
+  {
+    id: 203,
+    city: 670,
+    company: 'DPD',
+    address: 'Москва, ул. Бутырская, 46',
+    coordinates: [55.8025, 37.5846],
+    schedule: 'Пн–Пт: 9:00–20:00<br>Сб: 10:00–16:00',
+    price: 349,
+    days: 4,
   },
 ];

@@ -30,7 +30,7 @@ describe('order writes after a server error', () => {
     [
       'a fast order',
       Endpoints.createFastOrder,
-      () => createFastOrder({ productId: 15, userName: 'Анна', userPhone: '7900' }, 2),
+      () => createFastOrder({ productId: 15, userName: '', userPhone: '7900' }, 2),
     ],
     [
       'a payment address from the checkout query',

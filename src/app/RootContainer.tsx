@@ -1,9 +1,10 @@
 import { NavigationContainer as NavigationHost } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { useGetAppVersionQuery } from '../api/queries/basicData';
 import { Button } from '../components/buttons/Button';
+import { ScreenSpinner } from '../components/feedback/ScreenSpinner';
 import { useAppFonts } from '../components/text/fonts';
 import { FontStyle, Text } from '../components/text/Text';
 import { Colors } from '../constants/colors';
@@ -70,9 +71,7 @@ export function RootContainer() {
           </View>
         </View>
       ) : !fontsReady || waiting ? (
-        <View style={styles.fill} testID="version-gate-pending">
-          <ActivityIndicator size="large" color={Colors.Primary} accessibilityLabel="Загрузка" />
-        </View>
+        <ScreenSpinner testID="version-gate-pending" />
       ) : RUNNABLE.includes(type) ? (
         <NavigationHost ref={navigationRef} linking={linking}>
           <NavigationContainer />

@@ -16,6 +16,7 @@ import { navigationRef } from '../screens/navigation';
 import { authActions } from '../store/auth';
 import { DEEP_LINK_PREFIX } from './navigation/linking';
 import { VERSION_TIMEOUT_MS } from './RootContainer';
+import { askForAppVersion } from './startup';
 
 const VERSION_PATH = `${Endpoints.appVersion}/ios/1.2.3`;
 
@@ -49,6 +50,20 @@ describe('version gate', () => {
     await flushAsync();
     expect(screen.queryByText('Обновить')).toBeNull();
     expect(seen.filter((request) => request.path.includes('app/version'))).toHaveLength(1);
+  });
+
+  it('takes the answer to a question sent as the app loaded, without asking again', async () => {
+    const seen = recordRequests();
+    answerVersion(versionAnswer('current'));
+    const asked = () => seen.filter((request) => request.path.includes('app/version'));
+    const store = testStore();
+    askForAppVersion(store);
+    // The question is out before anything is drawn.
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    renderApp(store);
+    expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
+    await flushAsync();
+    expect(asked()).toHaveLength(1);
   });
 
   it('offers the update for "previous" until "Отмена", over the running app', async () => {
@@ -185,7 +200,7 @@ describe('tab bar', () => {
   });
 
   it.each([
-    [Routes.Card, 'Каталог'],
+    [Routes.MapDelivery, 'Каталог'],
     [Routes.Promotions, 'Главная'],
     [Routes.FAVORITES, 'Профиль'],
     [Routes.Shops, 'Магазины'],

@@ -3,8 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { activateAppMetrica } from '../api/analytics/metrica';
 import { drainScreenViews } from '../api/analytics/screenViews';
 import { Mindbox } from '../api/marketing/Mindbox';
+import { basicDataAPI } from '../api/queries/basicData';
 import { openLinkInBrowser } from '../components/controls/openLinkInBrowser';
+import { deviceInfo } from '../platform/deviceInfo';
 import { marketingSdk } from '../platform/marketingSdk';
+import type { AppStore } from '../store/store';
 import { isOpenableLink } from './navigation/linking';
 
 /** How often the recorded screen views go out as one event. */
@@ -33,4 +36,14 @@ export async function startMarketing(): Promise<void> {
 export function startScreenViewDrain(): () => void {
   const timer = setInterval(() => void drainScreenViews(), SCREEN_VIEWS_INTERVAL_MS);
   return () => clearInterval(timer);
+}
+
+/**
+ * Sends the version gate's question as the app loads, while the stored state comes back;
+ * the gate then finds the answer on its way instead of asking only once it is drawn.
+ */
+export function askForAppVersion(store: AppStore): void {
+  void store.dispatch(
+    basicDataAPI.util.prefetch('getAppVersion', deviceInfo.getApplicationVersion(), {}),
+  );
 }

@@ -188,6 +188,36 @@ describe('product card and review', () => {
   });
 
   it.each([
+    ['answered', 200, 'idle'],
+    ['refused', 404, 'failed'],
+  ])(
+    'drops the late answer of a superseded product request; the newer one %s sets the status',
+    async (_case, newerStatus, status) => {
+      const store = makeStore();
+      const late = deferred();
+      server.use(
+        http.get(apiUrl(`${Endpoints.pageProduct}/:code/`), async ({ params }) => {
+          if (params.code === 'drel') {
+            await late.promise;
+            return HttpResponse.json({ product: { id: 15, code: 'drel' } });
+          }
+          return newerStatus === 200
+            ? HttpResponse.json({ product: { id: 16, code: 'pila' } })
+            : HttpResponse.json({ errors: {} }, { status: newerStatus });
+        }),
+      );
+      const first = store.dispatch(getProductDataAsync({ currentCity: 2, productId: 'drel' }));
+      await store.dispatch(getProductDataAsync({ currentCity: 2, productId: 'pila' }));
+      late.resolve();
+      await first;
+      expect(store.getState().product.productCard?.code).toBe(
+        newerStatus === 200 ? 'pila' : undefined,
+      );
+      expect(store.getState().product.status).toBe(status);
+    },
+  );
+
+  it.each([
     ['field messages', { errors: { email: ['Неверный адрес'] } }, { email: ['Неверный адрес'] }],
     ['no field messages', {}, { request: ['Не удалось выполнить запрос'] }],
   ])('a refused review with %s is "failed" with an error set', async (_case, answer, error) => {

@@ -290,13 +290,14 @@ export const productSlice = createSlice({
         state.status = 'loading';
         beginRequest(state.requests.card, meta.requestId, true);
       })
+      // Only the request the slot waits for says how the load went.
       .addCase(getProductDataAsync.fulfilled, (state, { payload, meta }) => {
-        const { current, newerRunning } = settle(state.requests.card, meta.requestId);
-        if (!newerRunning) state.status = 'idle';
-        if (current) state.productCard = payload.product;
+        if (!settle(state.requests.card, meta.requestId).current) return;
+        state.status = 'idle';
+        state.productCard = payload.product;
       })
       .addCase(getProductDataAsync.rejected, (state, { meta }) => {
-        if (!settle(state.requests.card, meta.requestId).newerRunning) state.status = 'failed';
+        if (settle(state.requests.card, meta.requestId).current) state.status = 'failed';
       })
       .addCase(addReviewaAsync.pending, (state) => {
         state.error = null;

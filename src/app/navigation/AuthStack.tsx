@@ -1,10 +1,12 @@
 import { Routes } from '../../constants/routes';
-import { CodeScreen } from '../../screens/auth/CodeScreen';
-import { LocationScreen } from '../../screens/auth/LocationScreen';
-import { RestorePasswordScreen } from '../../screens/auth/RestorePasswordScreen';
-import { StartScreen } from '../../screens/auth/StartScreen';
-import { VerificationPhone } from '../../screens/auth/VerificationPhone';
-import { VerificationScreen } from '../../screens/auth/VerificationScreen';
+import {
+  CodeScreen,
+  LocationScreen,
+  RestorePasswordScreen,
+  StartScreen,
+  VerificationPhone,
+  VerificationScreen,
+} from './screens';
 import { SCREEN_OPTIONS, Stack } from './stack';
 
 /** The sign-in stack, shown while no city is stored. */

@@ -1,53 +1,42 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import { Routes } from '../../constants/routes';
-import { BasketScreen } from '../../screens/basket/BasketScreen';
-import { CatalogScreen } from '../../screens/catalog/CatalogScreen';
-import { CategoryScreen } from '../../screens/catalog/CategoryScreen';
-import { SubcategoryScreen } from '../../screens/catalog/SubcategoryScreen';
-import { BrandsScreen } from '../../screens/main/BrandsScreen';
-import { MainScreen } from '../../screens/main/MainScreen';
-import { Promotion } from '../../screens/main/Promotion';
-import { PromotionId } from '../../screens/main/PromotionId';
-import { PromotionsScreen } from '../../screens/main/PromotionsScreen';
-import { BasketPaymentFormScreen } from '../../screens/order/BasketPaymentFormScreen';
-import { MapScreen } from '../../screens/order/MapScreen';
-import { OrderIdScreen } from '../../screens/order/OrderIdScreen';
-import { OrderProvider } from '../../screens/order/OrderProvider';
-import { OrderScreen } from '../../screens/order/OrderScreen';
-import { CardScreen } from '../../screens/product/CardScreen';
-import { MapScreenDelivery } from '../../screens/product/MapScreenDelivery';
-import { ReviewScreen } from '../../screens/product/ReviewScreen';
-import { AboutScreen } from '../../screens/profile/AboutScreen';
-import { AddressScreen } from '../../screens/profile/AddressScreen';
-import { BonusRulesScreen } from '../../screens/profile/BonusRulesScreen';
-import { ChatsScreen } from '../../screens/profile/ChatsScreen';
-import { ComparisonScreen } from '../../screens/profile/ComparisonScreen';
-import { Favorites } from '../../screens/profile/Favorites';
-import { MailingScreen } from '../../screens/profile/MailingScreen';
-import { ManagmentScreen } from '../../screens/profile/ManagmentScreen';
-import { MyOrderScreen } from '../../screens/profile/MyOrderScreen';
-import { News } from '../../screens/profile/News';
-import { NewsId } from '../../screens/profile/NewsId';
-import { OrdersHistoryScreen } from '../../screens/profile/OrdersHistoryScreen';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen';
-import { RecipientScreen } from '../../screens/profile/RecipientScreen';
-import { RepairsScreen } from '../../screens/profile/RepairsScreen';
-import { SettingsScreen } from '../../screens/profile/SettingsScreen';
-import { Showed } from '../../screens/profile/Showed';
-import { ShopScreen } from '../../screens/shops/ShopScreen';
-import type { RootStackParamList } from '../../types';
+import {
+  AboutScreen,
+  AddressScreen,
+  BasketPaymentFormScreen,
+  BasketScreen,
+  BonusRulesScreen,
+  BrandsScreen,
+  CardScreen,
+  CatalogScreen,
+  CategoryScreen,
+  ChatsScreen,
+  CheckoutRoute,
+  ComparisonScreen,
+  Favorites,
+  MailingScreen,
+  MainScreen,
+  ManagmentScreen,
+  MapScreen,
+  MapScreenDelivery,
+  MyOrderScreen,
+  News,
+  NewsId,
+  OrderIdScreen,
+  OrdersHistoryScreen,
+  ProfileScreen,
+  Promotion,
+  PromotionId,
+  PromotionsScreen,
+  RecipientScreen,
+  RepairsScreen,
+  ReviewScreen,
+  SettingsScreen,
+  ShopScreen,
+  Showed,
+  SubcategoryScreen,
+} from './screens';
 import { SCREEN_OPTIONS, Stack } from './stack';
 import { TabBar } from './TabBar';
-
-/** The checkout: its draft lives exactly as long as this route. */
-function CheckoutRoute({ route }: NativeStackScreenProps<RootStackParamList, Routes.Order>) {
-  return (
-    <OrderProvider withInstallment={route.params?.withInstallment}>
-      <OrderScreen />
-    </OrderProvider>
-  );
-}
 
 /** The signed-in stack, with the tab bar under every screen. */
 export function UserRootStack() {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -56,13 +56,14 @@ export function Accordion({
     setOpen(isShow);
   }
 
+  // The chevron turns only when the state changes; a header drawn closed is already right.
+  const turnedTo = useRef(0);
   useEffect(() => {
     if (!open) setIsShow?.(false);
-    Animated.timing(progress, {
-      toValue: open ? 100 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
+    const target = open ? 100 : 0;
+    if (turnedTo.current === target) return;
+    turnedTo.current = target;
+    Animated.timing(progress, { toValue: target, duration: 300, useNativeDriver: false }).start();
     // Reacts to the open state only; the caller's callback may change identity freely.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);

@@ -12,7 +12,8 @@ interface IconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const square = (size: number) => ({ width: scaleWidth(size), height: scaleWidth(size) });
+/** The width and height of a square icon of `size` design points. */
+export const square = (size: number) => ({ width: scaleWidth(size), height: scaleWidth(size) });
 
 export function BackIcon({
   size = 14,

@@ -51,7 +51,7 @@ export function InstallmentServiceLogo(props: SvgProps) {
       </Defs>
       <Rect x={1} y={1} width={12} height={12} rx={4} fill="url(#installmentLogo)" />
       <Rect x={6} y={7} width={12} height={12} rx={4} fill="url(#installmentLogo)" opacity={0.85} />
-      <SvgText x={23} y={15} fontSize={13} fontWeight="bold" fill="#1C1C1E">
+      <SvgText x={23} y={15} fontSize={13} fontFamily="Geometria-Bold" fill="#1C1C1E">
         частями
       </SvgText>
     </Svg>

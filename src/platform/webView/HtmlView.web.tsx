@@ -1,70 +1,13 @@
-import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { lazyComponent } from '../../utils/lazyComponent';
 import type { HtmlViewProps } from './index';
-import { isWebLink } from './links';
 
-// In the browser the page is a sandboxed iframe of its own (no access to the app's origin).
-// A small shim gives it the phone's `ReactNativeWebView.postMessage`, and links are handed
-// to the app instead of replacing the page. Only messages from this very frame count.
-const SHIM = `<script>
-window.ReactNativeWebView = { postMessage: function (data) { parent.postMessage({ htmlView: String(data) }, '*'); } };
-document.addEventListener('click', function (event) {
-  var link = event.target.closest && event.target.closest('a[href]');
-  if (!link) return;
-  event.preventDefault();
-  parent.postMessage({ htmlViewLink: link.href }, '*');
-});
-</script>`;
+/** Holds the frame's place while its code loads. */
+const FramePlace = ({ style }: HtmlViewProps) => <View style={style} />;
 
-/**
- * The app's script runs once the page has loaded, as on the phone, and again whenever the
- * frame is resized: a frame laid out while its screen was still hidden measures nothing.
- */
-const afterLoad = (script: string) =>
-  `<script>(function () { var run = function () { ${script} }; addEventListener('load', run); addEventListener('resize', run); })();</script>`;
-
-export function HtmlView({
-  html,
-  injectedJavaScript,
-  onMessage,
-  onLinkPress,
-  onLoadStart,
-  onLoadEnd,
-  style,
-  testID,
-}: HtmlViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-
-  useEffect(() => {
-    const receive = (event: MessageEvent<unknown>) => {
-      if (event.source !== frame.current?.contentWindow) return;
-      const data = event.data as { htmlView?: unknown; htmlViewLink?: unknown } | null;
-      if (typeof data?.htmlView === 'string') onMessage?.(data.htmlView);
-      const link = data?.htmlViewLink;
-      if (typeof link === 'string' && isWebLink(link)) onLinkPress?.(link);
-    };
-    window.addEventListener('message', receive);
-    return () => window.removeEventListener('message', receive);
-  }, [onMessage, onLinkPress]);
-
-  useEffect(() => {
-    onLoadStart?.();
-  }, [html, onLoadStart]);
-
-  const page = `${SHIM}${html}${injectedJavaScript ? afterLoad(injectedJavaScript) : ''}`;
-  return (
-    <View style={[styles.box, style]} testID={testID}>
-      {createElement('iframe', {
-        ref: frame,
-        srcDoc: page,
-        sandbox: 'allow-scripts',
-        title: 'html-view',
-        onLoad: onLoadEnd,
-        style: { border: 0, width: '100%', height: '100%' },
-      })}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+// The framed page's code loads with the first page shown, not with the app's start.
+export const HtmlView = lazyComponent<HtmlViewProps>(
+  () => import('./HtmlFrame').then((module) => module.HtmlView),
+  FramePlace,
+);

@@ -2,11 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { basketSettled, line, renderBasket, serveBasket } from '../../../test/basket';
+import {
+  basketSettled,
+  line,
+  renderBasket,
+  serveBasket,
+  withBasketClock,
+} from '../../../test/basket';
 import { fakeAlerts } from '../../../test/fakes';
-import { marketingUrl, recordRequests, server } from '../../../test/msw';
-import { fakeClock } from '../../../test/timers';
+import { apiUrl, marketingUrl, recordRequests, server } from '../../../test/msw';
 import { Colors } from '../../constants/colors';
+import { Endpoints } from '../../constants/endpoints';
 import { deviceStorage } from '../../platform/deviceStorage';
 import type { BasketItem } from '../../types';
 
@@ -22,15 +28,7 @@ async function opened(items: BasketItem[], options?: Parameters<typeof serveBask
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => {
-  fakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await basketSettled();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBasketClock();
 
 describe('the basket lines', () => {
   it.each([
@@ -92,6 +90,29 @@ describe('the basket lines', () => {
     expect(screen.queryByTestId('basket-line-2')).toBeNull();
     expect(shop.to('remove').map((call) => call.body['productIds[]'])).toEqual([['2']]);
     expect(screen.queryByText('Вы действительно хотите удалить все?')).toBeNull();
+  });
+
+  it.each([
+    ['kept', 200],
+    ['refused and told once', 422],
+  ])('the heart adds the line to the favourites, %s', async (_case, status) => {
+    server.use(
+      http.post(apiUrl(Endpoints.favoritesAdd), () =>
+        status === 200
+          ? HttpResponse.json({ productIds: [2] })
+          : HttpResponse.json({ errors: { productId: ['Нет'] } }, { status }),
+      ),
+    );
+    const { store } = await opened([line(1), line(2)]);
+    press('Избранное: Товар 2');
+    await basketSettled();
+    expect(store.getState().favorites.favoriteIds).toEqual(status === 200 ? [2] : []);
+    const heart = row(2).getByRole('button', { name: 'Избранное: Товар 2' });
+    if (status === 200) expect(heart).toBeSelected();
+    else expect(heart).not.toBeSelected();
+    expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(
+      status === 200 ? [] : ['Повторите позже'],
+    );
   });
 
   it('shows the empty basket with its way to the catalogue', async () => {

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
@@ -7,7 +6,7 @@ import { Text } from 'react-native';
 import { cardProductNo, renderCard, serveCard } from '../../../test/card';
 import { product } from '../../../test/catalog';
 import { formValue } from '../../../test/forms';
-import { apiUrl, recordRequests, server, type SeenRequest } from '../../../test/msw';
+import { apiUrl, marketingUrl, recordRequests, server, type SeenRequest } from '../../../test/msw';
 import { renderWithNavigation, type TestScreen } from '../../../test/render';
 import * as metrica from '../../api/analytics/metrica';
 import { Endpoints } from '../../constants/endpoints';
@@ -39,10 +38,16 @@ function ListStub() {
   );
 }
 
-function Stub({ label }: { label: string }) {
-  const params = useRouteParams<Routes.Subcategory>();
-  return <Text>{`${label} ${params?.code ?? ''}`}</Text>;
-}
+/** A screen that names itself and the code of its params. */
+const stub = (label: string) =>
+  function Stub() {
+    const params = useRouteParams<Routes.Subcategory>();
+    return <Text>{`${label} ${params?.code ?? ''}`}</Text>;
+  };
+
+const BasketStub = stub('корзина');
+const SectionStub = stub('раздел');
+const ReviewsStub = stub('отзывы');
 
 /** A screen that loads another product into the shared slot, as the comparison does. */
 function ComparisonStub() {
@@ -54,10 +59,10 @@ function ComparisonStub() {
 }
 
 const stubs: TestScreen[] = [
-  { name: Routes.Basket, component: () => <Stub label="корзина" /> },
-  { name: Routes.Subcategory, component: () => <Stub label="раздел" /> },
+  { name: Routes.Basket, component: BasketStub },
+  { name: Routes.Subcategory, component: SectionStub },
   { name: Routes.Comparison, component: ComparisonStub },
-  { name: Routes.Review, component: () => <Stub label="отзывы" /> },
+  { name: Routes.Review, component: ReviewsStub },
 ];
 
 const open = (item: ProductCard, params: Partial<CardRouteParams> = {}) =>
@@ -68,6 +73,15 @@ const title = (name: string) => screen.findByRole('header', { name });
 describe('product card', () => {
   it('opens from a tile: asks for the product, records the view and reports it', async () => {
     serveCard([drill]);
+    const views: string[] = [];
+    server.use(
+      http.post(marketingUrl('operations/async'), async ({ request }) => {
+        const operation = new URL(request.url).searchParams.get('operation') ?? '';
+        views.push(`${operation} ${await request.text()}`);
+        return HttpResponse.json({});
+      }),
+    );
+    await deviceStorage.setItem('MindboxUUID', 'uuid-1');
     const events = jest.spyOn(metrica, 'eventAppMetrica');
     const seen = recordRequests();
     renderWithNavigation([
@@ -89,6 +103,11 @@ describe('product card', () => {
       expect(JSON.parse((await deviceStorage.getItem('Просмотр страницы')) ?? '[]')).toContain(
         Routes.Card,
       ),
+    );
+    await waitFor(() =>
+      expect(views).toEqual([
+        'mobile.Product {"viewProduct":{"product":{"ids":{"websiteIdVelmo":15}}}}',
+      ]),
     );
   });
 
@@ -122,17 +141,18 @@ describe('product card', () => {
   });
 
   it('a related product replaces the shown card, which keeps its way back to the basket', async () => {
-    serveCard([drill, saw]);
+    const withRelated = { ...drill, productsLookingWithThisItemData: [product(16, 'Пила цепная')] };
+    serveCard([withRelated, saw]);
     const seen = recordRequests();
-    const { navigation } = open(drill, { fromBasket: true });
+    const { navigation, store } = open(withRelated, { fromBasket: true });
     await title('Дрель ударная');
-    act(() =>
-      navigation.dispatch(CommonActions.navigate(Routes.Card, { item: saw }, { pop: true })),
-    );
+    store.dispatch(setDeliverySearch('невский'));
+    fireEvent.press(screen.getByRole('button', { name: 'Пила цепная' }));
 
     expect(await title('Пила цепная')).toBeOnTheScreen();
     const routes = (navigation.getRootState()?.routes ?? []).map((r) => String(r.name));
-    expect(routes.filter((name) => name === String(Routes.Card))).toHaveLength(1);
+    expect(routes).toEqual(['Список', Routes.Card]);
+    expect(store.getState().product.deliverySearch).toBe('');
     expect(productCalls(seen)).toEqual([
       '/pages/catalog/product/product-15/?currentCity=669',
       '/pages/catalog/product/product-16/?currentCity=669',

@@ -1,8 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { line, renderBasket, serveBasket, type ShopOptions } from '../../../../test/basket';
+import {
+  line,
+  renderBasket,
+  serveBasket,
+  type ShopOptions,
+  withBasketClock,
+} from '../../../../test/basket';
 import { fakeAlerts } from '../../../../test/fakes';
-import { fakeClock, passTime } from '../../../../test/timers';
+import { passTime } from '../../../../test/timers';
 import { bonusFieldText } from './useBonusesBasket';
 
 const field = () => screen.getByLabelText('Сколько бонусов списать');
@@ -15,15 +21,7 @@ async function opened(options: ShopOptions) {
   return { shop, ...rendered };
 }
 
-beforeEach(() => {
-  fakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await passTime(1000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBasketClock();
 
 describe('bonuses at the first display', () => {
   it.each([
@@ -103,6 +101,23 @@ describe('choosing the amount', () => {
     expect(shop.to('set').at(-1)?.body.appliedBonuses).toEqual({ type: 'general', quantity: 100 });
     expect(store.getState().basket.bonuses).toBe('100');
     expect(field().props.value).toBe('100');
+  });
+
+  it('the slider shows 500 ms after the basket changed and takes its amount', async () => {
+    const shop = serveBasket([line(1, { quantity: 2 })], { available });
+    const { store } = renderBasket();
+    await passTime(200);
+    fireEvent.press(
+      within(screen.getByTestId('basket-line-1')).getByRole('button', {
+        name: 'Увеличить количество',
+      }),
+    );
+    await passTime(100);
+    expect(shop.to('set')).toHaveLength(1);
+    expect(screen.queryByLabelText('Бонусы к списанию')).toBeNull();
+    await passTime(500);
+    expect(screen.getByLabelText('Бонусы к списанию')).toBeOnTheScreen();
+    expect(store.getState().basket.bonuses).toBe('300');
   });
 
   it('"Применить" with 0 switches bonuses off', async () => {

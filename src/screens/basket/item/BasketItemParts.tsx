@@ -155,7 +155,7 @@ export function BasketItemActions({ item }: { item: BasketItem }) {
     <View style={styles.actions}>
       <IconButton
         accessibilityLabel={`Избранное: ${item.title}`}
-        aria-selected={favourite}
+        accessibilityState={{ selected: favourite }}
         onPress={() => void toggleFavourite()}
         style={styles.heart}
       >

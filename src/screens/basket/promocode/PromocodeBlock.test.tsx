@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { line, renderBasket, serveBasket } from '../../../../test/basket';
+import { line, renderBasket, serveBasket, withBasketClock } from '../../../../test/basket';
 import { fakeAlerts } from '../../../../test/fakes';
-import { fakeClock, passTime } from '../../../../test/timers';
+import { passTime } from '../../../../test/timers';
 
 const promoSwitch = () => screen.getByLabelText('Использовать промокод');
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
@@ -18,15 +18,7 @@ async function opened() {
   return { shop, ...rendered };
 }
 
-beforeEach(() => {
-  fakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await passTime(1000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withBasketClock();
 
 describe('the promo code', () => {
   it('"Промокод не найден" only after a press, and only when the code did not apply', async () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { line, renderBasket, serveBasket } from '../../../../test/basket';
+import { line, renderBasket, serveBasket, withBasketClock } from '../../../../test/basket';
 import { apiUrl, server } from '../../../../test/msw';
-import { fakeClock, passTime } from '../../../../test/timers';
+import { passTime } from '../../../../test/timers';
 import type { DeliveriesMap, DeliveryPoint } from '../../../types';
 import { deliveryTexts } from './deliveryTexts';
 import { ASK_AT_CHECKOUT, deliveryValue, discountText, pieceCount, weightText } from './totals';
@@ -129,16 +129,7 @@ describe('the delivery lines', () => {
 });
 
 describe('the summary in the basket', () => {
-  beforeEach(() => {
-    fakeClock();
-    jest.setSystemTime(new Date(2026, 11, 20, 12, 0));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    await passTime(1000);
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  withBasketClock(new Date(2026, 11, 20, 12, 0));
 
   it('draws the delivery box from the deliveries map', async () => {
     serveBasket([line(1)], {

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
@@ -46,7 +46,9 @@ describe('WarrantyBlock', () => {
   it('draws nothing before a product is in the slot and after it was cleared', () => {
     const store = renderBlocks();
     expect(screen.toJSON()).toBeNull();
-    store.dispatch(clearProduct());
+    act(() => {
+      store.dispatch(clearProduct());
+    });
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
+import { square } from '../../../components/icons';
 import { Colors } from '../../../constants/colors';
-import { scaleWidth } from '../../../constants/metrics';
 
 interface IconProps {
   style?: StyleProp<ViewStyle>;
@@ -15,13 +15,7 @@ export function GarantyIcon({
   color = Colors.Orange,
 }: IconProps & { size?: number; color?: string }) {
   return (
-    <Svg
-      width={scaleWidth(size)}
-      height={scaleWidth(size)}
-      viewBox="0 0 29 29"
-      fill="none"
-      style={style}
-    >
+    <Svg {...square(size)} viewBox="0 0 29 29" fill="none" style={style}>
       <Path
         d="M14.5 2.5l9.5 3.6v7.1c0 6.1-4 10.9-9.5 13.3C9 24.1 5 19.3 5 13.2V6.1z"
         stroke={color}

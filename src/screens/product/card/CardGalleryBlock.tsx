@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,6 +17,29 @@ import { ProductGallery } from './ProductGallery';
 import { useProductCard } from '../blocks/useProductCard';
 
 const NO_PICTURES: string[] = [];
+
+interface CardToggleProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** An icon and a fixed label that switch one mark of the product on and off. */
+function CardToggle({ label, selected, onPress, children }: CardToggleProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={styles.toggle}
+    >
+      {children}
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
 
 /** The gallery and, under it, the comparison and favourites toggles of the product. */
 export function CardGalleryBlock() {
@@ -52,26 +76,12 @@ export function CardGalleryBlock() {
         photo={product?.detailPicture ?? ''}
       />
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="В сравнение"
-          aria-selected={compared}
-          onPress={toggleCompare}
-          style={styles.toggle}
-        >
+        <CardToggle label="В сравнение" selected={compared} onPress={toggleCompare}>
           <ComparisonIcon active={compared} />
-          <Text style={styles.text}>В сравнение</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="В избранное"
-          aria-selected={favourite}
-          onPress={toggleFavourite}
-          style={styles.toggle}
-        >
+        </CardToggle>
+        <CardToggle label="В избранное" selected={favourite} onPress={toggleFavourite}>
           <HeartIcon active={favourite} />
-          <Text style={styles.text}>В избранное</Text>
-        </Pressable>
+        </CardToggle>
       </View>
     </View>
   );

@@ -5,12 +5,12 @@ import { fontFamilyOf, FontStyle, FontType, Text } from '../../../components/tex
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import { Routes } from '../../../constants/routes';
-import { useAppNavigation } from '../../navigation';
+import { useOpeners } from '../../navigation';
 import { useProductCard } from '../blocks/useProductCard';
 
 /** For a product that cannot be bought: the way to its section's other products. */
 export function NotAvailableBlock() {
-  const navigation = useAppNavigation();
+  const { openSection } = useOpeners();
   const product = useProductCard();
   if (product?.isAvailable !== false) return null;
   const section = product.section;
@@ -21,8 +21,7 @@ export function NotAvailableBlock() {
         color={Colors.Orange}
         title="НАЙТИ АНАЛОГ"
         onPress={() =>
-          section &&
-          navigation.navigate(Routes.Subcategory, { code: section.code, title: section.title })
+          section && openSection(Routes.Subcategory, { code: section.code, title: section.title })
         }
         style={styles.button}
         classes={{ title: styles.buttonTitle }}

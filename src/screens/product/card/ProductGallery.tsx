@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,16 +10,25 @@ import {
 } from 'react-native';
 
 import { HEIGHT, IS_WEB, scaleWidth, WIDTH } from '../../../constants/metrics';
-import { galleryPages, pageAt } from './galleryPages';
+import { centredOffset, galleryPages, pageAt, type StripLayout } from './galleryPages';
 
 export interface ProductGalleryProps {
   images: readonly string[];
   photo: string;
 }
 
+/** How long a browser pager's position must hold still to count as at rest. */
+const SCROLL_REST_MS = 120;
+
 const THUMB = scaleWidth(110);
 const THUMB_GAP = scaleWidth(10);
 const STRIP_PADDING = scaleWidth(10);
+const STRIP: StripLayout = {
+  thumb: THUMB,
+  gap: THUMB_GAP,
+  padding: STRIP_PADDING,
+  viewport: WIDTH,
+};
 
 const picture = (uri: string) => (uri ? { uri } : undefined);
 
@@ -29,10 +37,11 @@ export function ProductGallery({ images, photo }: ProductGalleryProps) {
   const pages = galleryPages(photo, images);
   const [selected, setSelected] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const strip = useRef<FlatList<string>>(null);
+  const strip = useRef<ScrollView>(null);
 
   const centre = useCallback(
-    (index: number) => strip.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true }),
+    (index: number) =>
+      strip.current?.scrollTo({ x: centredOffset(index, STRIP), y: 0, animated: true }),
     [],
   );
   const choose = (index: number) => {
@@ -40,13 +49,22 @@ export function ProductGallery({ images, photo }: ProductGalleryProps) {
     pager.current?.scrollTo({ x: index * WIDTH, y: 0, animated: true });
     centre(index);
   };
-  // The browser never tells when a swipe comes to rest, so there the page follows the
-  // scroll position as it goes; phones settle it once the swipe has stopped.
-  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageAt(nativeEvent.contentOffset.x, WIDTH, pages.length);
-    if (index === selected) return;
+  const settleAt = (offset: number) => {
+    const index = pageAt(offset, WIDTH, pages.length);
     setSelected(index);
     centre(index);
+  };
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(nativeEvent.contentOffset.x);
+  // The browser never tells when a swipe comes to rest, so there the page is read from the
+  // scroll position once it has stopped changing; drawing anew while the pager still
+  // moves would make the browser snap it back to the page it is passing.
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
+  const settleWhenStill = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.x;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => settleAt(offset), SCROLL_REST_MS);
   };
 
   return (
@@ -58,7 +76,7 @@ export function ProductGallery({ images, photo }: ProductGalleryProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onMomentumScrollEnd={IS_WEB ? undefined : settle}
-        onScroll={IS_WEB ? settle : undefined}
+        onScroll={IS_WEB ? settleWhenStill : undefined}
         testID="gallery-pager"
       >
         {pages.map((uri, index) => (
@@ -71,21 +89,16 @@ export function ProductGallery({ images, photo }: ProductGalleryProps) {
           />
         ))}
       </ScrollView>
-      <FlatList
+      <ScrollView
         ref={strip}
         horizontal
-        data={pages}
-        keyExtractor={(uri, index) => `${index}-${uri}`}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
-        getItemLayout={(_, index) => ({
-          length: THUMB + THUMB_GAP,
-          offset: STRIP_PADDING + index * (THUMB + THUMB_GAP),
-          index,
-        })}
-        renderItem={({ item: uri, index }) => (
+      >
+        {pages.map((uri, index) => (
           <Pressable
+            key={`${index}-${uri}`}
             accessibilityRole="button"
             accessibilityLabel={`Миниатюра ${index + 1}`}
             aria-selected={index === selected}
@@ -94,8 +107,8 @@ export function ProductGallery({ images, photo }: ProductGalleryProps) {
           >
             <Image source={picture(uri)} resizeMode="contain" style={styles.thumbPicture} />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

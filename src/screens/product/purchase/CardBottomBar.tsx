@@ -1,42 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonType } from '../../../components/buttons/Button';
 import { Colors } from '../../../constants/colors';
-import { Platform, scaleFontSize, scaleWidth, WIDTH } from '../../../constants/metrics';
-import { Routes } from '../../../constants/routes';
+import { Platform, scaleWidth, WIDTH } from '../../../constants/metrics';
 import { numberWithSpaces } from '../../../utils/numbers';
-import { useAppNavigation } from '../../navigation';
 import { useProductCard } from '../blocks/useProductCard';
 import { personalPrice } from '../price/personalPrice';
 import type { BasketFlagProps } from './basketFlag';
+import { CardBasketButton } from './CardBasketButton';
 import { useCardAddToBasket } from './useCardAddToBasket';
 
 /** The bar over the card's lower edge: the price with the add, or the way to the basket. */
 export function CardBottomBar({ isAddToBasket, setIsAddToBusket }: BasketFlagProps) {
-  const navigation = useAppNavigation();
   const product = useProductCard();
   const add = useCardAddToBasket(setIsAddToBusket);
   if (!product?.isAvailable) return null;
   const price = numberWithSpaces(personalPrice(product.priceCurrent ?? { current: 0 }));
   return (
     <View style={styles.bar} testID="card-bottom-bar">
-      {isAddToBasket ? (
-        <Button
-          type={ButtonType.SECONDARY}
-          color={Colors.Blue}
-          title="Перейти в корзину"
-          onPress={() => navigation.navigate(Routes.Basket)}
-          classes={{ title: styles.title }}
-        />
-      ) : (
-        <Button
-          type={ButtonType.PRIMARY}
-          color={Colors.Orange}
-          title={`${price} ₽ — В КОРЗИНУ`}
-          onPress={() => void add(product)}
-          classes={{ title: styles.title }}
-        />
-      )}
+      <CardBasketButton
+        isAddToBasket={isAddToBasket}
+        title={`${price} ₽ — В КОРЗИНУ`}
+        onAdd={() => void add(product)}
+      />
     </View>
   );
 }
@@ -54,5 +39,4 @@ const styles = StyleSheet.create({
     paddingBottom: 11,
     backgroundColor: Colors.White,
   },
-  title: { fontSize: scaleFontSize(12) },
 });

@@ -7,6 +7,7 @@ import { fakeAlerts } from '../../../../test/fakes';
 import { profile } from '../../../../test/fixtures';
 import { formEntries } from '../../../../test/forms';
 import { apiUrl, server } from '../../../../test/msw';
+import { fakeClock, passTime } from '../../../../test/timers';
 import { Endpoints } from '../../../constants/endpoints';
 import { Routes } from '../../../constants/routes';
 import { basketActions } from '../../../store/basket';
@@ -163,9 +164,7 @@ describe('adding from the card', () => {
 });
 
 describe('one-click order', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-  );
+  beforeEach(fakeClock);
   afterEach(() => jest.useRealTimers());
 
   function serveFastOrders(answer: () => Response) {
@@ -201,10 +200,10 @@ describe('one-click order', () => {
       ],
     ]);
     expect(oneClick()).toBeDisabled();
-    act(() => jest.advanceTimersByTime(5999));
+    await passTime(5999);
     fireEvent.press(oneClick());
     expect(oneClick()).toBeDisabled();
-    act(() => jest.advanceTimersByTime(1));
+    await passTime(1);
     expect(oneClick()).toBeEnabled();
     expect(orders).toHaveLength(1);
   });

@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonType } from '../../../components/buttons/Button';
 import { Colors } from '../../../constants/colors';
-import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
-import { Routes } from '../../../constants/routes';
+import { scaleWidth } from '../../../constants/metrics';
 import type { ProductCard } from '../../../types';
-import { useAppNavigation } from '../../navigation';
 import type { BasketFlagProps } from './basketFlag';
+import { CardBasketButton, PURCHASE_TITLE } from './CardBasketButton';
 import { useCardAddToBasket } from './useCardAddToBasket';
 import { useFastOrder } from './useFastOrder';
 
@@ -20,28 +19,15 @@ export function CardPurchaseButtons({
   isAddToBasket,
   setIsAddToBusket,
 }: CardPurchaseButtonsProps) {
-  const navigation = useAppNavigation();
   const add = useCardAddToBasket(setIsAddToBusket);
   const fastOrder = useFastOrder(item.id);
   return (
     <View style={styles.root}>
-      {isAddToBasket ? (
-        <Button
-          type={ButtonType.SECONDARY}
-          color={Colors.Blue}
-          title="Перейти в корзину"
-          onPress={() => navigation.navigate(Routes.Basket)}
-          classes={{ title: styles.title }}
-        />
-      ) : (
-        <Button
-          type={ButtonType.PRIMARY}
-          color={Colors.Orange}
-          title="В КОРЗИНУ"
-          onPress={() => void add(item)}
-          classes={{ title: styles.title }}
-        />
-      )}
+      <CardBasketButton
+        isAddToBasket={isAddToBasket}
+        title="В КОРЗИНУ"
+        onAdd={() => void add(item)}
+      />
       <Button
         type={ButtonType.SECONDARY}
         color={Colors.Orange}
@@ -57,7 +43,7 @@ export function CardPurchaseButtons({
 
 const styles = StyleSheet.create({
   root: { zIndex: 1 },
-  title: { fontSize: scaleFontSize(12) },
   fast: { marginVertical: scaleWidth(10) },
   fastRoot: { backgroundColor: 'transparent' },
+  title: PURCHASE_TITLE,
 });

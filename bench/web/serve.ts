@@ -1,0 +1,36 @@
+// Serves a web build from a process of its own, as `npm start` does, so the measuring
+// process never holds up the server's answers.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+export interface ServedBuild {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** Starts the preview server on a free port for `webRoot`; resolves once it listens. */
+export function serveBuild(webRoot: string): Promise<ServedBuild> {
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, WEB_ROOT: webRoot, HOST: '127.0.0.1', PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) resolve();
+      else {
+        child.once('exit', () => resolve());
+        child.kill();
+      }
+    });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the preview server stopped (${code})`)));
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      const url = /^Velmo web preview: (\S+)$/.exec(line)?.[1];
+      if (url) resolve({ url, stop });
+    });
+  });
+}
