@@ -72,3 +72,27 @@ export function FlameIcon(props: SvgProps) {
     </Svg>
   );
 }
+
+export function DocumentIcon(props: SvgProps) {
+  return (
+    <Svg width={16} height={20} viewBox="0 0 16 20" {...props}>
+      <Path
+        fill={Colors.Blue}
+        fillRule="evenodd"
+        d="M2 0h8l6 6v12a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2Zm7 1.5V7h5.5L9 1.5ZM3.5 12v1.5h9V12h-9Zm0 3.5V17h9v-1.5h-9Z"
+      />
+    </Svg>
+  );
+}
+
+export function ClipboardIcon(props: SvgProps) {
+  return (
+    <Svg width={18} height={20} viewBox="0 0 18 20" {...props}>
+      <Path
+        fill={Colors.Blue}
+        fillRule="evenodd"
+        d="M6.2 2a3 3 0 0 1 5.6 0H16a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2h4.2ZM9 1.6a1.4 1.4 0 1 0 0 2.8 1.4 1.4 0 0 0 0-2.8ZM4 8v1.5h10V8H4Zm0 3.5V13h10v-1.5H4ZM4 15v1.5h6V15H4Z"
+      />
+    </Svg>
+  );
+}
