@@ -13,7 +13,7 @@ import { buildServer } from '../server/app';
 const KB = 1024;
 
 /** What the start screen may load: its JavaScript gzipped (-9), and its font files. */
-const SIZE_BUDGET = { jsGzip: 550 * KB, fonts: 125 * KB };
+const SIZE_BUDGET = { jsGzip: 540 * KB, fonts: 125 * KB };
 
 const WEB_ROOT = path.resolve(__dirname, '../dist');
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;

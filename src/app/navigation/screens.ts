@@ -1,44 +1,8 @@
 // Every screen of both stacks. The phone loads them all with the app; screens.web.ts lists
 // the same names for the browser build, where the screens beyond the start road load on
-// their first visit. A new screen is one line here and one line there.
+// their first visit. A new screen is one line in its group module and one in screens.web.ts.
 
-export { CodeScreen } from '../../screens/auth/CodeScreen';
-export { LocationScreen } from '../../screens/auth/LocationScreen';
-export { RestorePasswordScreen } from '../../screens/auth/RestorePasswordScreen';
 export { StartScreen } from '../../screens/auth/StartScreen';
-export { VerificationPhone } from '../../screens/auth/VerificationPhone';
-export { VerificationScreen } from '../../screens/auth/VerificationScreen';
-export { BasketScreen } from '../../screens/basket/BasketScreen';
-export { CatalogScreen } from '../../screens/catalog/CatalogScreen';
-export { CategoryScreen } from '../../screens/catalog/CategoryScreen';
-export { SubcategoryScreen } from '../../screens/catalog/SubcategoryScreen';
-export { BrandsScreen } from '../../screens/main/BrandsScreen';
 export { MainScreen } from '../../screens/main/MainScreen';
-export { Promotion } from '../../screens/main/Promotion';
-export { PromotionId } from '../../screens/main/PromotionId';
-export { PromotionsScreen } from '../../screens/main/PromotionsScreen';
-export { BasketPaymentFormScreen } from '../../screens/order/BasketPaymentFormScreen';
-export { MapScreen } from '../../screens/order/MapScreen';
-export { OrderIdScreen } from '../../screens/order/OrderIdScreen';
-export { CardScreen } from '../../screens/product/CardScreen';
-export { MapScreenDelivery } from '../../screens/product/MapScreenDelivery';
-export { ReviewScreen } from '../../screens/product/ReviewScreen';
-export { AboutScreen } from '../../screens/profile/AboutScreen';
-export { AddressScreen } from '../../screens/profile/AddressScreen';
-export { BonusRulesScreen } from '../../screens/profile/BonusRulesScreen';
-export { ChatsScreen } from '../../screens/profile/ChatsScreen';
-export { ComparisonScreen } from '../../screens/profile/ComparisonScreen';
-export { Favorites } from '../../screens/profile/Favorites';
-export { MailingScreen } from '../../screens/profile/MailingScreen';
-export { ManagmentScreen } from '../../screens/profile/ManagmentScreen';
-export { MyOrderScreen } from '../../screens/profile/MyOrderScreen';
-export { News } from '../../screens/profile/News';
-export { NewsId } from '../../screens/profile/NewsId';
-export { OrdersHistoryScreen } from '../../screens/profile/OrdersHistoryScreen';
-export { ProfileScreen } from '../../screens/profile/ProfileScreen';
-export { RecipientScreen } from '../../screens/profile/RecipientScreen';
-export { RepairsScreen } from '../../screens/profile/RepairsScreen';
-export { SettingsScreen } from '../../screens/profile/SettingsScreen';
-export { Showed } from '../../screens/profile/Showed';
-export { ShopScreen } from '../../screens/shops/ShopScreen';
-export { CheckoutRoute } from './CheckoutRoute';
+export * from './signedInScreens';
+export * from './signInScreens';
