@@ -10,8 +10,10 @@ import { registerPaymentPage } from './payment';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { personalRoutes } from './routes/personal';
+import { reviewRoutes } from './routes/reviews';
 import { shoppingRoutes } from './routes/shopping';
 import { type ServerSettings, settingsFromEnv } from './settings';
+import { ReviewVotes } from './state/reviews';
 import { answerWrongMethods } from './methods';
 import { Accounts } from './state/users';
 import { PAGE_CACHE_CONTROL, webBuildFiles } from './webBuild';
@@ -45,7 +47,11 @@ export async function buildServer({
   logger = false,
 }: ServerOptions = {}): Promise<FastifyInstance> {
   const resolved = settingsFromEnv(settings);
-  const shop: ShopContext = { settings: resolved, accounts: new Accounts(resolved) };
+  const shop: ShopContext = {
+    settings: resolved,
+    accounts: new Accounts(resolved),
+    votes: new ReviewVotes(),
+  };
   const app = Fastify({
     logger,
     bodyLimit: BODY_LIMIT,
@@ -66,6 +72,7 @@ export async function buildServer({
     async (api) => {
       authRoutes(api, shop);
       catalogRoutes(api, shop);
+      reviewRoutes(api, shop);
       await api.register(async (personal) => personalRoutes(personal, shop));
       await api.register(async (shopping) => shoppingRoutes(shopping, shop));
     },

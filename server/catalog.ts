@@ -12,6 +12,7 @@ import type {
   SectionMap,
 } from '../src/types';
 import { belongsTo, brands, products, type SeedProduct, sections } from './seed/catalog';
+import { reviewsOf } from './seed/reviews';
 import { pickupPoints, shops } from './seed/shops';
 
 /** What a listing asks for: `params` of the app's listing requests. */
@@ -261,7 +262,8 @@ export function filtersOf(list: SeedProduct[]): FilterDocument {
   return { full };
 }
 
-const dayText = (days: number) => {
+/** The date `days` from today, as the shop writes dates. */
+export const dayText = (days: number) => {
   const date = new Date(Date.now() + days * 24 * 3600 * 1000);
   return date.toISOString().slice(0, 10);
 };
@@ -398,18 +400,6 @@ export function productCard(product: SeedProduct, origin: string, cityId: number
     properties: characteristics(product),
     productsLookingWithThisItemData: related,
     detailText: product.description,
-    review: [
-      {
-        id: product.id * 10 + 1,
-        name: 'Алексей',
-        date: '12.11.2026',
-        rating: 5,
-        likes: 4,
-        dislikes: 0,
-        advantages: 'Удобно лежит в руке',
-        disadvantages: null,
-        description: 'Пользуюсь полгода, никаких нареканий.',
-      },
-    ],
+    review: reviewsOf(product.id),
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerSettings } from './settings';
+import type { ReviewVotes } from './state/reviews';
 import type { Accounts, Customer } from './state/users';
 import { type FormRecord, refuse } from './wire';
 
@@ -20,6 +21,7 @@ declare module 'fastify' {
 export interface ShopContext {
   accounts: Accounts;
   settings: ServerSettings;
+  votes: ReviewVotes;
 }
 
 export type RouteModule = (app: FastifyInstance, shop: ShopContext) => void;

@@ -18,6 +18,7 @@ import {
   shopsOf,
 } from '../catalog';
 import type { RouteModule } from '../context';
+import { productPage } from '../productPage';
 import { brands, products, sections, tags } from '../seed/catalog';
 import { cities } from '../seed/cities';
 import { promotions } from '../seed/promotions';
@@ -32,7 +33,7 @@ const badParams = { params: ['Неверные параметры списка']
 /** The listing parameters of a request; `undefined` when they are of another shape. */
 const paramsOf = (request: FastifyRequest) => checkListingParams(queryJson(request));
 
-export const catalogRoutes: RouteModule = (app, { accounts, settings }) => {
+export const catalogRoutes: RouteModule = (app, { accounts, settings, votes }) => {
   app.get('/cities', async () =>
     cities.map(({ locationId, code, name, isAccented, isCityVelmo }) => ({
       locationId,
@@ -141,7 +142,8 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings }) => {
         0,
         20,
       );
-    return { product: productCard(product, originOf(request), cityOf(request)) };
+    const city = cityOf(request);
+    return { product: productPage(productCard(product, originOf(request), city), city, votes) };
   });
 
   app.get<{ Params: { brand: string } }>('/pages/manufacturers/:brand', async (request, reply) => {
@@ -213,20 +215,6 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings }) => {
     const product = findProduct(Number(filter?.id));
     return { items: product ? [listItem(product, originOf(request))] : [] };
   });
-
-  app.post('/catalog/product-reviews', async (request, reply) => {
-    if (!findProduct(Number(request.form.productId))) {
-      return refuse(reply, 422, { productId: ['Товар не найден'] });
-    }
-    if (!request.form.rating || !request.form.comment) {
-      return refuse(reply, 422, { comment: ['Поставьте оценку и напишите отзыв'] });
-    }
-    return { success: true };
-  });
-
-  for (const vote of ['like', 'dislike']) {
-    app.get(`/catalog/product-reviews/${vote}`, async () => ({ success: true }));
-  }
 
   app.get('/news', async (request) => {
     const origin = originOf(request);

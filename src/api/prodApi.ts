@@ -82,6 +82,16 @@ export const appReviewApiRequest1 = (currentCity: CityId, fields: ReviewSubmissi
     toFormData(formPairs({ ...fields })),
   );
 
+/** A customer's vote on a review; the shop takes a second vote back. The answer says nothing. */
+const voteOnReview = (path: Endpoints, reviewId: number, currentCity: CityId) =>
+  client().get<unknown>(withQuery(path, queryPairs({ reviewId, currentCity })));
+
+export const likeReview = (reviewId: number, currentCity: CityId) =>
+  voteOnReview(Endpoints.like, reviewId, currentCity);
+
+export const dislikeReview = (reviewId: number, currentCity: CityId) =>
+  voteOnReview(Endpoints.dislike, reviewId, currentCity);
+
 /** The favourites' page size when the caller asks for no page: all of them. */
 const ALL_FAVORITES = { page: 1, count: 10000 };
 

@@ -99,6 +99,16 @@ describe('request addresses', () => {
       () => pages.getPromotionFilters({ code: 'leto', PARAM, currentCity: 2 }),
       `/pages/promos/leto/filter?params=${PARAM_TEXT}&currentCity=2`,
     ],
+    [
+      'like of a review',
+      () => prod.likeReview(151, 2),
+      '/catalog/product-reviews/like?reviewId=151&currentCity=2',
+    ],
+    [
+      'dislike of a review',
+      () => prod.dislikeReview(151, '669'),
+      '/catalog/product-reviews/dislike?reviewId=151&currentCity=669',
+    ],
     ['profile', () => profile.getProfile(), '/users/personal'],
     ['repairs', () => getRepairs(2), '/pages/personal/repairs?currentCity=2'],
   ])('%s', async (_case, send, expected) => {

@@ -199,6 +199,7 @@ describe('tab bar', () => {
     expect(screen.queryByTestId(`screen-${Routes.Order}`)).toBeNull();
   });
 
+  // Routes opened without params; the card needs its product, the delivery map does not.
   it.each([
     [Routes.MapDelivery, 'Каталог'],
     [Routes.Promotions, 'Главная'],

@@ -28,6 +28,7 @@ export enum Endpoints {
   favoritesDeleteAll = '/catalog/favorites/delete-all',
   manufacturers = 'pages/manufacturers',
   like = '/catalog/product-reviews/like',
+  dislike = '/catalog/product-reviews/dislike',
   basketAdd = '/catalog/basket/add',
   basket = '/catalog/basket',
   basketRemove = '/catalog/basket/remove',

@@ -93,7 +93,8 @@ export interface ProductProperties {
 export interface ProductReview {
   id: number;
   name: string;
-  date: string;
+  /** Shown as it comes; some reviews have none. */
+  date?: string;
   rating: number;
   likes: number;
   dislikes: number;

@@ -23,8 +23,10 @@ export interface DeliveryEstimate {
 
 /** A shop of the chain, a pickup point or a courier offer. */
 export interface DeliveryPoint {
+  /** Unique only within its own list: a shop and a pickup point may share one. */
   id: number | string;
-  address: string;
+  /** Some pickup points come without one. */
+  address?: string;
   /** [latitude, longitude] */
   coordinates: [number, number];
   phones: string[];

@@ -23,6 +23,17 @@ export interface CardRouteParams {
   fromCatalog?: boolean;
 }
 
+/** The reviews screen lists the reviews, or holds the review form with `sendreview`. */
+export interface ReviewRouteParams {
+  sendreview?: boolean;
+  /** The product's code; every caller passes it. */
+  code?: string;
+  /** The rating summary above the list. */
+  rating?: ProductRating;
+  /** The product a review is written for. */
+  id?: number;
+}
+
 export type PromotionRouteParams =
   { item: PromotionSummary; fromBanner?: undefined } | { item: Banner; fromBanner: true };
 
@@ -66,12 +77,7 @@ export type RootStackParamList = {
   [Routes.VerificationPhone]: undefined;
   [Routes.Map]: undefined;
   [Routes.MapDelivery]: undefined;
-  [Routes.Review]: {
-    sendreview?: boolean;
-    rating?: ProductRating;
-    id?: number;
-    code?: string;
-  };
+  [Routes.Review]: ReviewRouteParams;
   [Routes.Settings]: undefined;
   [Routes.Comparison]: { nav?: boolean } | undefined;
   [Routes.NEWS]: undefined;

@@ -8,6 +8,7 @@ import { DottedLine } from '../../../components/controls/DottedLine';
 import { Tooltip } from '../../../components/controls/Tooltip';
 import { InstallmentBlock } from '../../../components/installment/InstallmentBlock';
 import { FontStyle, Text } from '../../../components/text/Text';
+import { SITE_PRICE_NOTE } from '../../../constants/app';
 import { Colors } from '../../../constants/colors';
 import { SCREEN_PADDING, scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import { Routes } from '../../../constants/routes';
@@ -21,9 +22,6 @@ import { rubles } from './totals';
 
 /** Checkout opens this long after "ОФОРМИТЬ ЗАКАЗ", whether or not its data has come. */
 export const CHECKOUT_DELAY_MS = 1000;
-
-const SITE_PRICE_NOTE =
-  'Цена действительна при оформлении заказа физическим лицом на сайте, при осуществлении оплаты наличными денежными средствами или платёжной картой при получении товара или при осуществлении предоплаты картой на сайте.';
 
 export interface OrderSummaryProps {
   isBasket?: boolean;

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ProductCard } from '../../../types';
+import { ReviewsAccordion } from '../reviews/ReviewsAccordion';
+import { WhereToBuyAccordion } from '../whereToBuy/WhereToBuyAccordion';
 import { CharacteristicsAccordion } from './CharacteristicsAccordion';
 import { DescriptionAccordion } from './DescriptionAccordion';
 
@@ -20,9 +22,12 @@ export interface CardAccordionsProps {
  * the reviews and where-to-buy accordions, which take `item` and the where-to-buy state.
  */
 export const CardAccordions = memo(function CardAccordions({
+  item,
   showParam,
   setShowParam,
   setFeaturesPosition,
+  showWhereYouCanBuy,
+  setShowWhereYouCanBuy,
 }: CardAccordionsProps) {
   return (
     <View>
@@ -32,6 +37,12 @@ export const CardAccordions = memo(function CardAccordions({
         setFeaturesPosition={setFeaturesPosition}
       />
       <DescriptionAccordion />
+      <ReviewsAccordion item={item} />
+      <WhereToBuyAccordion
+        item={item}
+        showWhereYouCanBuy={showWhereYouCanBuy}
+        setShowWhereYouCanBuy={setShowWhereYouCanBuy}
+      />
     </View>
   );
 });

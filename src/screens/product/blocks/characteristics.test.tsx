@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { RefObject } from 'react';
@@ -118,7 +119,10 @@ describe('CardAccordions', () => {
     const store = storeWithProductCard(cardProduct(changes));
     const ui = (open: boolean) => (
       <Provider store={store}>
-        <CardAccordions {...props} showParam={open} />
+        {/* The reviews accordion opens the reviews screen. */}
+        <NavigationContainer>
+          <CardAccordions {...props} showParam={open} />
+        </NavigationContainer>
       </Provider>
     );
     const { rerender } = render(ui(showParam));

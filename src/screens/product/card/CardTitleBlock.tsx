@@ -8,12 +8,13 @@ import { Routes } from '../../../constants/routes';
 import { useAppNavigation } from '../../navigation';
 import { CommentIcon } from './CommentIcon';
 import { useProductCard } from '../blocks/useProductCard';
+import { productRating } from '../reviews/reviewsOf';
 
 /** The product's name, article and rating; the rating leads to the reviews. */
 export function CardTitleBlock() {
   const navigation = useAppNavigation();
   const product = useProductCard();
-  const rating = product?.id === undefined ? undefined : product.rating?.[String(product.id)];
+  const rating = productRating(product);
   const openReviews = () =>
     navigation.navigate(Routes.Review, { code: product?.code, sendreview: false, rating });
   return (

@@ -6,6 +6,7 @@ import { useToggle } from '../../../components/controls/useToggle';
 import { DiscountTag } from '../../../components/product/DiscountTag';
 import { OldPrice } from '../../../components/product/OldPrice';
 import { Text } from '../../../components/text/Text';
+import { SITE_PRICE_NOTE } from '../../../constants/app';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth, WIDTH } from '../../../constants/metrics';
 import { numberWithSpaces } from '../../../utils/numbers';
@@ -17,9 +18,6 @@ import { DiscountBadgeIcon } from './icons';
 import { personalPrice } from './personalPrice';
 
 const UNITS: Record<string, string> = { штука: 'штуку', упаковка: 'упаковку' };
-
-export const SITE_PRICE_NOTE =
-  'Цена действительна при оформлении заказа физическим лицом на сайте, при осуществлении оплаты наличными денежными средствами или платёжной картой при получении товара или при осуществлении предоплаты картой на сайте.';
 
 /** The card's price panel: what the customer pays, the shop price, and the purchase buttons. */
 export function PriceBlock({ isAddToBasket, setIsAddToBusket }: BasketFlagProps) {

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Accordion } from '../../../components/controls/Accordion';
+import { scaleWidth } from '../../../constants/metrics';
+import type { ProductCard } from '../../../types';
+import { cardAccordionClasses } from '../blocks/accordionLook';
+import { useProductCard } from '../blocks/useProductCard';
+import { WhereYouCanBuy } from './WhereYouCanBuy';
+import { companyLists, hasAnyPoint } from './whereToBuyPoints';
+
+export interface WhereToBuyAccordionProps {
+  /** The product the card hands down; the accordion reads the slot itself. */
+  item?: Partial<ProductCard> | null;
+  showWhereYouCanBuy: boolean;
+  setShowWhereYouCanBuy: (show: boolean) => void;
+}
+
+const hasDeliveries = (product: Partial<ProductCard>) =>
+  product.deliveries != null &&
+  !Array.isArray(product.deliveries) &&
+  Object.keys(product.deliveries).length > 0;
+
+/**
+ * "ГДЕ КУПИТЬ" of an available product with delivery options. The panel shows when any of
+ * the own shops, CDEK or DPD has a point, so the summary's shop link never opens it empty.
+ */
+export const WhereToBuyAccordion = memo(function WhereToBuyAccordion({
+  showWhereYouCanBuy,
+  setShowWhereYouCanBuy,
+}: WhereToBuyAccordionProps) {
+  const product = useProductCard();
+  if (!product?.isAvailable || !hasDeliveries(product)) return null;
+  return (
+    <Accordion
+      title="ГДЕ КУПИТЬ"
+      activeTitle
+      isShow={showWhereYouCanBuy}
+      setIsShow={setShowWhereYouCanBuy}
+      classes={cardAccordionClasses}
+    >
+      {hasAnyPoint(companyLists(product.deliveries)) ? (
+        <View style={styles.body}>
+          <WhereYouCanBuy />
+        </View>
+      ) : null}
+    </Accordion>
+  );
+});
+
+const styles = StyleSheet.create({ body: { marginHorizontal: scaleWidth(16) } });
