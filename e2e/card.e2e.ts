@@ -1,16 +1,19 @@
 import { useApp } from './harness';
-import { demoToken, removeFromBasket, seedSession, SPB } from './session';
+import { demoToken, seedSession, signInBySms, SPB } from './session';
 
 describe('product card road', () => {
   const app = useApp();
-  let token = '';
 
   beforeEach(async () => {
-    token = await demoToken(app.baseUrl);
-    await seedSession(app.page, { city: SPB, token });
+    await seedSession(app.page, { city: SPB, token: await demoToken(app.baseUrl) });
   });
 
   it('opens a tile’s card, looks through it, adds it, opens a related product and goes back', async () => {
+    // Its own customer: the basket badge it waits for counts only what this road added.
+    await seedSession(app.page, {
+      city: SPB,
+      token: await signInBySms(app.baseUrl, '79005550101'),
+    });
     await app.open();
     const { page } = app;
     await page.getByText('Первая цена').waitFor();
@@ -52,14 +55,10 @@ describe('product card road', () => {
     await page.getByRole('button', { name: 'ХАРАКТЕРИСТИКИ', expanded: true }).waitFor();
     await app.screenshot('characteristics');
 
-    try {
-      await page.getByRole('button', { name: 'В КОРЗИНУ', exact: true }).click();
-      await page.getByRole('tab', { name: 'Корзина, 1' }).waitFor();
-      expect(await page.getByRole('button', { name: 'Перейти в корзину' }).count()).toBe(2);
-      await app.screenshot('in basket');
-    } finally {
-      await removeFromBasket(app.baseUrl, token, ['212']);
-    }
+    await page.getByRole('button', { name: 'В КОРЗИНУ', exact: true }).click();
+    await page.getByRole('tab', { name: 'Корзина, 1' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Перейти в корзину' }).count()).toBe(2);
+    await app.screenshot('in basket');
 
     const related = 'Набор инструментов Ясень, 108 предметов';
     await page.getByRole('button', { name: related }).first().click();

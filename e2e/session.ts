@@ -25,18 +25,29 @@ export const SPB: City = {
 /** Signs the demo customer in on the stand-in shop, as this test device. */
 export const demoToken = (baseUrl: string): Promise<string> => signInAs(baseUrl, '79001112233');
 
-/** Signs a seeded customer in with the demo password, as this test device. */
-export async function signInAs(baseUrl: string, phone: string): Promise<string> {
+/** Signs a customer in as this test device and gives the access token. */
+async function signIn(baseUrl: string, fields: Record<string, string>): Promise<string> {
   const form = new FormData();
-  form.append('phone', phone);
-  form.append('password', 'velmo2026');
-  form.append('fingerprint', FINGERPRINT);
+  for (const [name, value] of Object.entries({ ...fields, fingerprint: FINGERPRINT })) {
+    form.append(name, value);
+  }
   const answer = await fetch(new URL('/api/v2/users/login', baseUrl), {
     method: 'POST',
     body: form,
   });
   return ((await answer.json()) as { accessToken: string }).accessToken;
 }
+
+/** Signs a seeded customer in with the demo password. */
+export const signInAs = (baseUrl: string, phone: string) =>
+  signIn(baseUrl, { phone, password: 'velmo2026' });
+
+/**
+ * Signs in a customer of its own by SMS code (the stand-in creates one for a new phone), so
+ * that a road whose badges count the basket shares it with no road running beside it.
+ */
+export const signInBySms = (baseUrl: string, phone: string) =>
+  signIn(baseUrl, { phone, password: '123456', passwordFromSms: 'Y' });
 
 /** The browser storage of a returning user's device, entry by entry. */
 export interface StoredSession {

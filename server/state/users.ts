@@ -8,6 +8,7 @@ import type {
   SavedAddress,
   UserProfile,
 } from '../../src/types';
+import { DEMO_VIEWED, demoOrders } from '../seed/profile';
 import type { ServerSettings } from '../settings';
 
 export interface BasketLine {
@@ -121,6 +122,8 @@ export class Accounts {
         ],
       },
     };
+    demo.orders = demoOrders(demo.profile.name ?? '', demo.profile.phone ?? '');
+    demo.viewed = [...DEMO_VIEWED];
     this.customers.set(demo.profile.phone ?? '', demo);
     const shopper = this.seedShopper(settings.demoPassword);
     this.customers.set(shopper.profile.phone ?? '', shopper);

@@ -131,3 +131,7 @@ export async function clearFavoritesReq(currentCity: CityId): Promise<void> {
     throw error;
   }
 }
+
+/** The products the customer viewed, as the shop records them. */
+export const getShowedProducts = (currentCity: CityId) =>
+  client().get<{ products?: ProductListItem[] }>(inCity(Endpoints.history, currentCity));

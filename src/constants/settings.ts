@@ -63,3 +63,9 @@ export const MAP_API_KEY = setting(process.env.EXPO_PUBLIC_MAP_API_KEY, '');
  * preview runs offline, so its maps show the markers over a blank ground.
  */
 export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, '');
+
+/** The online shop's customer line, 11 digits; a retailer setting. */
+export const SHOP_PHONE = setting(process.env.EXPO_PUBLIC_SHOP_PHONE, '88005553535');
+
+/** The service centre's line, 11 digits; a retailer setting. */
+export const SERVICE_PHONE = setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '88005557070');

@@ -11,6 +11,9 @@ import {
   removeReceiver,
   updateProfile,
 } from '../api/profileApi';
+import { baseApi } from '../api/queries/baseApi';
+import { Tags } from '../api/queries/tags';
+import { userAPI } from '../api/queries/user';
 import type { UserProfile } from '../types';
 import type { WhitelistConfig } from './persist';
 import { type TaskStatus, trackStatus } from './status';
@@ -37,15 +40,27 @@ export const emptyUser: UserProfile = {
 const initialState: ProfileState = { user: emptyUser, status: 'idle' };
 
 export const getProfileAsync = createAsyncThunk('/personal', () => getProfile());
-export const updateProfileAsync = createAsyncThunk('/personal/update', (body: ProfileUpdateBody) =>
+
+/**
+ * A task that changes the user: its answer replaces `profile.user`, and the cached user
+ * query is asked again so that both copies show the change.
+ */
+const changeTask = <Arg>(type: string, request: (arg: Arg) => Promise<UserProfile>) =>
+  createAsyncThunk(type, async (arg: Arg, { dispatch }) => {
+    const user = await request(arg);
+    dispatch(baseApi.util.invalidateTags([Tags.user]));
+    return user;
+  });
+
+export const updateProfileAsync = changeTask('/personal/update', (body: ProfileUpdateBody) =>
   updateProfile(body),
 );
-export const addReciverProfileAsync = createAsyncThunk('/add-reciver', addReceiver);
-export const changeReciverProfileAsync = createAsyncThunk('/change-reciver', changeReceiver);
-export const removeReciverProfileAsync = createAsyncThunk('/remove-reciver', removeReceiver);
-export const addAddressAsync = createAsyncThunk('/add-address', addAddress);
-export const changeAddressAsync = createAsyncThunk('/change-address', changeAddress);
-export const removeAddressAsync = createAsyncThunk('/remove-address', removeAddress);
+export const addReciverProfileAsync = changeTask('/add-reciver', addReceiver);
+export const changeReciverProfileAsync = changeTask('/change-reciver', changeReceiver);
+export const removeReciverProfileAsync = changeTask('/remove-reciver', removeReceiver);
+export const addAddressAsync = changeTask('/add-address', addAddress);
+export const changeAddressAsync = changeTask('/change-address', changeAddress);
+export const removeAddressAsync = changeTask('/remove-address', removeAddress);
 
 const tasks = [
   getProfileAsync,
@@ -71,6 +86,10 @@ export const profileSlice = createSlice({
     // Every change answers with the whole user, which replaces the one held.
     builder.addMatcher(isFulfilled(...tasks), (state, { payload }) => {
       state.status = 'idle';
+      state.user = payload;
+    });
+    // A change through the cached mutation answers with the whole user too.
+    builder.addMatcher(userAPI.endpoints.updateUserProfile.matchFulfilled, (state, { payload }) => {
       state.user = payload;
     });
     trackStatus(builder, tasks);

@@ -92,7 +92,19 @@ export type RootStackParamList = {
   [Routes.Chats]: undefined;
   /** Route params must be records, so the order number travels inside one. */
   [Routes.OrderId]: { orderNumber: string | number };
-  [Routes.BasketPaymentForm]: { navigateFromOrder?: boolean; url?: { url: string } } | undefined;
+  [Routes.BasketPaymentForm]:
+    | {
+        navigateFromOrder?: boolean;
+        url?: { url: string };
+        /** The paid order's number, told after a successful payment. */
+        orderNumber?: string;
+      }
+    | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The routes that open without params: menu rows name these. */
+export type ParamlessRoute = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RouteName];

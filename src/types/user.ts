@@ -32,7 +32,7 @@ export interface LoyaltyTransactions {
 
 export interface ProfileSettings {
   subscriptions: MailingSubscription[];
-  user: { bonus: { transactions: LoyaltyTransactions } };
+  user: { bonus: { transactions?: LoyaltyTransactions } };
 }
 
 export interface CompareSection {

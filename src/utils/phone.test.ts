@@ -2,9 +2,11 @@ import {
   formatId,
   formatInputPhone,
   formatPhoneNumber,
+  groupPhoneDigits,
   hidePhone,
   maskCode,
   maskPhoneNumber,
+  phoneLinkUrl,
 } from './phone';
 
 describe('formatInputPhone', () => {
@@ -89,5 +91,22 @@ describe('codes', () => {
 
   it('formatId removes every dash of the device id', () => {
     expect(formatId('1a2b-3c4d-5e6f-7a8b')).toBe('1a2b3c4d5e6f7a8b');
+  });
+});
+
+describe('phone lines', () => {
+  it.each([
+    [true, '8 800 555-35-35', 'telprompt:88005553535'],
+    [false, '8 800 555-35-35', 'tel:88005553535'],
+  ])('on iOS %s a line opens as a link', (ios, phone, link) => {
+    expect(phoneLinkUrl(phone, ios)).toBe(link);
+  });
+
+  it.each([
+    ['88005553535', '8 800 555 35 35'],
+    ['8 (800) 555-35-35', '8 800 555 35 35'],
+    ['12345', '12345'],
+  ])('%s is shown as %s', (phone, shown) => {
+    expect(groupPhoneDigits(phone)).toBe(shown);
   });
 });

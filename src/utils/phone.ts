@@ -72,3 +72,15 @@ export function maskCode(text: string): string {
 
 /** The device fingerprint: the device id without its dashes. */
 export const formatId = (text: string): string => text.replace(/-/g, '');
+
+/** A phone line's link: "telprompt:" on iOS (it asks before calling), "tel:" elsewhere. */
+export function phoneLinkUrl(phone: string, ios: boolean): string {
+  return `${ios ? 'telprompt:' : 'tel:'}${phone.replace(/\D/g, '')}`;
+}
+
+/** An 11-digit line as five groups of 1, 3, 3, 2 and 2 digits: "8 800 555 35 35". */
+export function groupPhoneDigits(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  const match = /^(\d)(\d{3})(\d{3})(\d{2})(\d{2})$/.exec(digits);
+  return match ? match.slice(1).join(' ') : digits;
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BackButton } from '../../components/buttons/BackButton';
+import { AppLayout, type AppLayoutProps } from '../../components/layout/AppLayout';
+import { Platform, scaleWidth, STATUS_BAR_HEIGHT } from '../../constants/metrics';
+import { useAppNavigation } from '../navigation';
+
+export interface ProfileLayoutProps extends Pick<AppLayoutProps, 'headerButtonWidth'> {
+  title?: string;
+  children?: ReactNode;
+}
+
+/** The frame of the profile's screens: the header lifted on Android, a way back on its left. */
+export function ProfileLayout({ title, headerButtonWidth, children }: ProfileLayoutProps) {
+  const navigation = useAppNavigation();
+  return (
+    <AppLayout
+      headerTitle={title}
+      headerStyle={styles.header}
+      headerButtonWidth={headerButtonWidth}
+      headerLeftComponent={<BackButton style={styles.back} onPress={() => navigation.goBack()} />}
+    >
+      {children}
+    </AppLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginTop: Platform({ ios: 0, android: -STATUS_BAR_HEIGHT }) },
+  back: { alignItems: 'flex-start', paddingLeft: scaleWidth(19) },
+});

@@ -1,0 +1,46 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { IS_IOS } from '../../../constants/metrics';
+import { alerts } from '../../../platform/alerts';
+import { POST_NOTIFICATIONS } from '../../../platform/permissions';
+import { requestPermission } from '../../../platform/permissions/requestPermission';
+import { useAppDispatch } from '../../../store/hooks';
+import { updateProfileAsync } from '../../../store/profile';
+import type { RootState } from '../../../store/rootReducer';
+import { NOTIFICATIONS_OFF, NOTIFICATIONS_ON, notificationsOn } from './notifications';
+
+/**
+ * The notifications switch: it shows the held subscriptions each time the screen comes to
+ * the top (the mailing screen changes the same list), flips at once on a press, and flips
+ * back with an alert when that press's own update fails.
+ */
+export function useNotificationsSwitch() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [on, setOn] = useState(() => notificationsOn(store.getState().profile.user.subscriptions));
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      setOn(notificationsOn(store.getState().profile.user.subscriptions));
+    }, [store]),
+  );
+
+  const toggle = useCallback(async () => {
+    const was = on;
+    setOn(!was);
+    if (!was && !IS_IOS) void requestPermission(POST_NOTIFICATIONS);
+    latest.current += 1;
+    const mine = latest.current;
+    const subscriptions = [...(was ? NOTIFICATIONS_OFF : NOTIFICATIONS_ON)];
+    const result = await dispatch(updateProfileAsync({ subscriptions }));
+    // Only the latest press decides what the switch shows.
+    if (mine !== latest.current || !updateProfileAsync.rejected.match(result)) return;
+    setOn(was);
+    alerts.show('Ошибка при отправке запроса', undefined, [{ text: 'Ok' }]);
+  }, [dispatch, on]);
+
+  return { on, toggle };
+}

@@ -1,0 +1,20 @@
+import type { OrderRecord } from '../types';
+
+const CLOSED = new Set(['C', 'A', 'AC']);
+const PAYABLE_STATUSES = new Set(['AU', 'U', 'R', 'N']);
+
+/** An order is active while it is neither closed, cancelled nor completed. */
+export const isActiveOrder = (order: Pick<OrderRecord, 'status'>): boolean =>
+  !CLOSED.has(order.status.id);
+
+/**
+ * An order can be paid online while it is unpaid, not paid on receipt, and either still in
+ * progress or completed with card payment.
+ */
+export function isPayableOrder(
+  order: Pick<OrderRecord, 'status' | 'paymentStatus' | 'paymentService'>,
+): boolean {
+  const service = order.paymentService.code;
+  if (order.paymentStatus.code !== 'notPaid' || service === 'upon-receipt') return false;
+  return PAYABLE_STATUSES.has(order.status.id) || (service === 'card' && order.status.id === 'AC');
+}
