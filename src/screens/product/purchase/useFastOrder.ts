@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createFastOrder } from '../../../api/ordersApi';
 import { useAppSelector } from '../../../store/hooks';
 import { useCityId } from '../../useCity';
+import { useMounted } from '../../useMounted';
 import { alertOrderCreated, alertTryLater } from './alerts';
 import { fastOrderBody } from './fastOrder';
 
@@ -17,14 +18,8 @@ export function useFastOrder(productId: number | undefined) {
   // Two presses within one frame both see the state before either; the ref sees the first.
   const running = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const mounted = useMounted();
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const send = useCallback(async () => {
     if (running.current || !productId) return;
@@ -44,7 +39,7 @@ export function useFastOrder(productId: number | undefined) {
     }, FAST_ORDER_PAUSE_MS);
     if (created) alertOrderCreated();
     else alertTryLater();
-  }, [cityId, productId, user]);
+  }, [cityId, mounted, productId, user]);
 
   return { busy, send };
 }
