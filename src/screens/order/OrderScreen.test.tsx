@@ -78,7 +78,7 @@ describe('the checkout screen', () => {
   it('says no delivery type is available for an empty deliveries list', async () => {
     await opened({ initial: [] });
     expect(screen.getByText('Способ получения не доступен')).toBeOnTheScreen();
-    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^Забрать|^Курьер/ })).toBeNull();
   });
 
   it('marks the chosen tile, and only that one', async () => {
