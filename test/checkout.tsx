@@ -6,6 +6,7 @@ import { Routes } from '../src/constants/routes';
 import { CheckoutRoute } from '../src/screens/order/CheckoutRoute';
 import { MapScreen } from '../src/screens/order/MapScreen';
 import { authActions } from '../src/store/auth';
+import { getInitialdeliveriesAsync } from '../src/store/orders';
 import type {
   AddressSuggestion,
   BasketRecord,
@@ -22,6 +23,7 @@ import { formEntries, formValue } from './forms';
 import { apiUrl, server } from './msw';
 import { renderWithNavigation, type TestScreen } from './render';
 import { testStore } from './store';
+import { flushAsync } from './timers';
 
 /** A shop, pickup point or courier offer of `company`, at 0 ₽ by tomorrow unless told. */
 export const point = (
@@ -199,4 +201,17 @@ export function renderCheckout(
   );
   act(() => rendered.navigation.navigate(Routes.Order, params));
   return rendered;
+}
+
+/**
+ * The checkout opened as the basket opens it, its start data (the customer's name, phone,
+ * receivers and companies) already come, so that the customer forms start from them.
+ */
+export async function openCheckout(options: CheckoutShopOptions = {}) {
+  const shop = serveCheckout(options);
+  const store = testStore();
+  await store.dispatch(getInitialdeliveriesAsync(String(spb.id)));
+  const rendered = renderCheckout(undefined, store);
+  await flushAsync();
+  return { shop, ...rendered };
 }

@@ -4,17 +4,15 @@ import { ScrollView } from 'react-native';
 
 import {
   type CheckoutShopOptions,
+  openCheckout,
   point,
-  renderCheckout,
-  serveCheckout,
+  type renderCheckout,
 } from '../../../../test/checkout';
 import { expectConsoleError } from '../../../../test/console';
 import { fakeAlerts } from '../../../../test/fakes';
-import { testStore } from '../../../../test/store';
 import { fakeClock, flushAsync } from '../../../../test/timers';
 import * as metrica from '../../../api/analytics/metrica';
 import { Routes } from '../../../constants/routes';
-import { getInitialdeliveriesAsync } from '../../../store/orders';
 import type { DeliveriesMap } from '../../../types';
 
 const shop = point(1, 'VELMO', {
@@ -48,15 +46,8 @@ function measured(): string[] {
   return [...new Set(ids)];
 }
 
-async function checkout(options: CheckoutShopOptions = {}) {
-  const shopServer = serveCheckout({ initial, customer, ...options });
-  const store = testStore();
-  // The basket asks the start data before it opens the checkout.
-  await store.dispatch(getInitialdeliveriesAsync('2'));
-  const rendered = renderCheckout(undefined, store);
-  await flushAsync();
-  return { shop: shopServer, ...rendered };
-}
+const checkout = (options: CheckoutShopOptions = {}) =>
+  openCheckout({ initial, customer, ...options });
 
 async function pickupOrder(payment: string, options: CheckoutShopOptions = {}) {
   const opened = await checkout(options);

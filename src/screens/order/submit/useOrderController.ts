@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
 import { eventAppMetrica } from '../../../api/analytics/metrica';
 import { DeliveryType, PaymentType } from '../../../constants/enums';
@@ -132,15 +132,13 @@ export function useOrderController(draft: OrderDraft) {
     }
   };
 
-  const createOrder = useCallback(() => {
+  const createOrder = () => {
     if (busy.current) return;
     busy.current = true;
     void send().finally(() => {
       busy.current = false;
     });
-    // The press reads the draft as it stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [draft]);
+  };
 
   return { createOrder };
 }
