@@ -1,0 +1,40 @@
+import type { CatalogCompare, CompareSection, ProductListItem } from '../../../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The compared products of a section: the values of its `items` in key order (whole-number
+ * keys ascending, as objects keep them, then the others as received). None without a
+ * section, without an entry for it, or for an answer of another shape.
+ */
+export function comparedProducts(
+  answer: CatalogCompare | undefined,
+  sectionId: CompareSection['id'] | undefined,
+): ProductListItem[] {
+  if (sectionId === undefined || !isRecord(answer) || !isRecord(answer.products)) return [];
+  const entry: unknown = answer.products[String(sectionId)];
+  if (!isRecord(entry) || !isRecord(entry.items)) return [];
+  return Object.values(entry.items).filter(isRecord) as unknown as ProductListItem[];
+}
+
+/** The sections of an answer, none when it has no list. */
+export const sectionsOf = (answer: { sections?: unknown } | undefined): CompareSection[] =>
+  Array.isArray(answer?.sections) ? (answer.sections as CompareSection[]) : [];
+
+/** Whether two section lists read the same: the same sections, titles and counts in order. */
+export function sameSections(
+  held: readonly CompareSection[] | undefined,
+  next: readonly CompareSection[],
+): boolean {
+  return (
+    held !== undefined &&
+    held.length === next.length &&
+    held.every(
+      (section, index) =>
+        section.id === next[index]?.id &&
+        section.title === next[index]?.title &&
+        section.count === next[index]?.count,
+    )
+  );
+}
