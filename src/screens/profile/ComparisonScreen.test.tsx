@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -111,6 +111,9 @@ function Card() {
     </Pressable>
   );
 }
+
+const Main = () => <Text>главная</Text>;
+const Profile = () => <Text>профиль</Text>;
 
 function renderComparison() {
   const store = testStore();
@@ -284,6 +287,28 @@ describe('comparison screen', () => {
     await flushAsync();
     expect(tiles()).toEqual([101, 102]);
     expect(screen.getByRole('button', { name: 'Удалить все' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['goes back one screen', undefined, 'профиль', 0],
+    ['starts the stack over at the main page with nav', { nav: true }, 'главная', 0],
+  ])('%s', async (_case, params, shown, index) => {
+    serveComparison();
+    const store = testStore();
+    store.dispatch(authActions.setCity(spb));
+    const { navigation } = renderWithNavigation(
+      [
+        { name: Routes.Profile, component: Profile },
+        { name: Routes.Comparison, component: ComparisonScreen },
+        { name: Routes.Main, component: Main },
+      ],
+      { store },
+    );
+    act(() => navigation.current?.navigate(Routes.Comparison, params));
+    await flushAsync();
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(navigation.current?.getRootState()).toMatchObject({ index, routes: [{}] });
   });
 
   it('shows only a spinner until the lists come, and the empty text when they cannot', async () => {

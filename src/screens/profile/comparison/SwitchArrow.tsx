@@ -13,7 +13,7 @@ import { BarButton } from '../../../components/buttons/BarButton';
 import { LeftArrowIcon } from '../../../components/icons/LeftArrowIcon';
 import { RightArrowIcon } from '../../../components/icons/RightArrowIcon';
 import { Colors } from '../../../constants/colors';
-import { scaleWidth } from '../../../constants/metrics';
+import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 
 export interface SwitchArrowProps {
   count: number;
@@ -70,6 +70,8 @@ export function SwitchArrow({
       label={`${count} из ${lengthArr}`}
       style={[styles.bar, style]}
       textStyle={[styles.label, textStyle]}
+      leftComponentStyle={styles.side}
+      rightComponentStyle={styles.side}
       leftComponent={
         <Arrow
           label="Предыдущий товар"
@@ -98,6 +100,7 @@ export function SwitchArrow({
 
 const styles = StyleSheet.create({
   bar: { width: scaleWidth(110) },
-  label: { color: Colors.Dark },
-  arrow: { width: 24, height: 36, alignItems: 'center', justifyContent: 'center' },
+  label: { color: Colors.Dark, fontSize: scaleFontSize(15) },
+  side: { marginLeft: 4, marginRight: 4 },
+  arrow: { width: 22, height: 36, alignItems: 'center', justifyContent: 'center' },
 });
