@@ -4,6 +4,7 @@ import { useGetCompareProductsQuery } from '../../../api/queries/compare';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
+import { isRecord } from '../../../store/lists';
 import type { CompareProducts, CompareSection, ProductListItem } from '../../../types';
 import { useCityId } from '../../useCity';
 
@@ -15,9 +16,6 @@ export interface CharacteristicsComparisionProps {
 }
 
 type Important = CompareProducts['properties'][string]['important'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The important properties of a section, as the server orders them; none when it sends none. */
 function importantOf(answer: CompareProducts | undefined, sectionId: CompareSection['id']) {

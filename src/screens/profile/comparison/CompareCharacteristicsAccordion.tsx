@@ -6,6 +6,7 @@ import { Colors } from '../../../constants/colors';
 import { scaleWidth } from '../../../constants/metrics';
 import type { CompareSection, ProductListItem } from '../../../types';
 import { СharacteristicsComparision } from './CharacteristicsComparision';
+import { pairOf } from './comparedProducts';
 
 export interface CompareCharacteristicsAccordionProps {
   products: readonly ProductListItem[];
@@ -26,8 +27,7 @@ export function CompareCharacteristicsAccordion({
   countRight,
   sectionId,
 }: CompareCharacteristicsAccordionProps) {
-  const left = products[countLeft - 1];
-  const right = products.length > 1 ? products[countRight - 1] : undefined;
+  const [left, right] = pairOf(products, countLeft, countRight);
   return (
     <ScrollView style={styles.frame}>
       <Accordion title="Основные характеристики" classes={{ root: styles.accordion }}>

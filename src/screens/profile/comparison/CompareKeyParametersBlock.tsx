@@ -4,6 +4,7 @@ import { FontStyle, Text } from '../../../components/text/Text';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import type { ProductListItem } from '../../../types';
 import { KeyParameters } from './KeyParameters';
+import { pairOf } from './comparedProducts';
 
 export interface CompareKeyParametersBlockProps {
   countLeft: number;
@@ -17,8 +18,7 @@ export function CompareKeyParametersBlock({
   countRight,
   products,
 }: CompareKeyParametersBlockProps) {
-  const left = products[countLeft - 1];
-  const right = products.length > 1 ? products[countRight - 1] : undefined;
+  const [left, right] = pairOf(products, countLeft, countRight);
   return (
     <View style={styles.block}>
       <Text fontStyle={FontStyle.Bold} style={styles.heading}>

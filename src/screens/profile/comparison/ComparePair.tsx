@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductListItem } from '../../../types';
 import { ProductCardDetail } from '../../catalog/ProductCardDetail';
 import { useOpeners } from '../../navigation';
+import { pairOf } from './comparedProducts';
 
 export interface ComparePairProps {
   countLeft: number;
@@ -13,8 +14,7 @@ export interface ComparePairProps {
 /** The tiles of the two compared products; a tile opens its product's card. */
 export function ComparePair({ countLeft, countRight, products }: ComparePairProps) {
   const { openCard } = useOpeners();
-  const left = products[countLeft - 1];
-  const right = products.length > 1 ? products[countRight - 1] : undefined;
+  const [left, right] = pairOf(products, countLeft, countRight);
   return (
     <View style={styles.row}>
       {[left, right].map((item, index) => (

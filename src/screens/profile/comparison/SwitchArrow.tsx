@@ -1,15 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BarButton } from '../../../components/buttons/BarButton';
+import { StepButton } from '../../../components/buttons/StepButton';
 import { LeftArrowIcon } from '../../../components/icons/LeftArrowIcon';
 import { RightArrowIcon } from '../../../components/icons/RightArrowIcon';
 import { Colors } from '../../../constants/colors';
@@ -28,30 +20,6 @@ export interface SwitchArrowProps {
   gesture?: boolean;
 }
 
-interface ArrowProps {
-  label: string;
-  locked: boolean;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  Press: ComponentType<PressableProps>;
-  children: ReactNode;
-}
-
-function Arrow({ label, locked, onPress, style, Press, children }: ArrowProps) {
-  return (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={locked}
-      disabled={locked}
-      onPress={locked ? undefined : onPress}
-      style={style}
-    >
-      {children}
-    </Press>
-  );
-}
-
 /** "2 из 5" between a back and a forward arrow; an arrow is locked at its end of the list. */
 export function SwitchArrow({
   count,
@@ -64,7 +32,6 @@ export function SwitchArrow({
   disabled = false,
   gesture = false,
 }: SwitchArrowProps) {
-  const Press = (gesture ? GesturePressable : Pressable) as ComponentType<PressableProps>;
   return (
     <BarButton
       label={`${count} из ${lengthArr}`}
@@ -73,26 +40,26 @@ export function SwitchArrow({
       leftComponentStyle={styles.side}
       rightComponentStyle={styles.side}
       leftComponent={
-        <Arrow
+        <StepButton
           label="Предыдущий товар"
           locked={count <= 1 || disabled}
           onPress={onDecrementPress}
           style={[styles.arrow, buttonStyle]}
-          Press={Press}
+          gesture={gesture}
         >
           <LeftArrowIcon color={Colors.Dark} />
-        </Arrow>
+        </StepButton>
       }
       rightComponent={
-        <Arrow
+        <StepButton
           label="Следующий товар"
           locked={count >= lengthArr || disabled}
           onPress={onIncrementPress}
           style={[styles.arrow, buttonStyle]}
-          Press={Press}
+          gesture={gesture}
         >
           <RightArrowIcon color={Colors.Dark} />
-        </Arrow>
+        </StepButton>
       }
     />
   );

@@ -1,7 +1,5 @@
+import { isRecord } from '../../../store/lists';
 import type { CatalogCompare, CompareSection, ProductListItem } from '../../../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The compared products of a section: the values of its `items` in key order (whole-number
@@ -37,4 +35,13 @@ export function sameSections(
         section.count === next[index]?.count,
     )
   );
+}
+
+/** The products of the two columns: the right one only while there are two or more. */
+export function pairOf(
+  products: readonly ProductListItem[],
+  countLeft: number,
+  countRight: number,
+): [left: ProductListItem | undefined, right: ProductListItem | undefined] {
+  return [products[countLeft - 1], products.length > 1 ? products[countRight - 1] : undefined];
 }
