@@ -63,6 +63,8 @@ interface Shop {
   deliveries: (id: number) => DeliveriesMap;
   /** Product pages held back until their gate opens, by product code. */
   gates: Map<string, Promise<void>>;
+  /** Codes whose product page the shop cannot find. */
+  failing: Set<string>;
 }
 
 function serveComparison(changes: Partial<Shop> = {}): Shop {
@@ -70,6 +72,7 @@ function serveComparison(changes: Partial<Shop> = {}): Shop {
     sections: [DRILLS, HAMMERS, MOWERS],
     deliveries: pickupOn,
     gates: new Map(),
+    failing: new Set(),
     ...changes,
   };
   server.use(
@@ -90,6 +93,9 @@ function serveComparison(changes: Partial<Shop> = {}): Shop {
     http.get(apiUrl(`${Endpoints.pageProduct}/:code/`), async ({ params }) => {
       const code = String(params.code);
       await shop.gates.get(code);
+      if (shop.failing.has(code)) {
+        return HttpResponse.json({ errors: { code: ['Товар не найден'] } }, { status: 404 });
+      }
       const id = Number(code.replace('product-', ''));
       return HttpResponse.json({ product: { id, code, deliveries: shop.deliveries(id) } });
     }),
@@ -355,6 +361,17 @@ describe('key parameters', () => {
     await flushAsync();
     expect(keyLines('левого')).toEqual(['Самовывоз 01.01.2027']);
     expect(keyLines('правого')).toEqual(['Самовывоз 03.01.2027']);
+  });
+
+  it('shows only the rating of a product whose page cannot be had', async () => {
+    const shop = serveComparison();
+    shop.failing.add('product-101');
+    renderComparison();
+    await flushAsync();
+    const left = within(screen.getByLabelText('Параметры левого товара'));
+    expect(left.getByLabelText('Рейтинг 4 из 5')).toBeOnTheScreen();
+    expect(left.queryByText('Способ получения')).toBeNull();
+    expect(keyLines('правого')).toEqual(['Самовывоз 02.01.2027']);
   });
 
   it('keeps both columns after a visit to a compared product card', async () => {
