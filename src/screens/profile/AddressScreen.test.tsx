@@ -41,7 +41,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const cityField = () => screen.getByLabelText('Город');
 const addressField = () => screen.getByLabelText('Адрес');
 
-async function type(field: () => unknown, text: string) {
+async function type(field: () => ReturnType<typeof screen.getByLabelText>, text: string) {
   fireEvent.changeText(field(), text);
   await flushAsync();
 }
