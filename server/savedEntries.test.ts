@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { UserProfile } from '../src/types';
 import { buildServer } from './app';
 import { SHOPPER_PHONE } from './state/users';
-import { api, bearer, multipart, type Part } from './testkit';
+import { api, bearer, multipart, type Part, signIn } from './testkit';
 
 let server: FastifyInstance;
 
@@ -14,18 +14,7 @@ afterEach(async () => {
   await server.close();
 });
 
-async function signInAs(phone: string) {
-  const answer = await server.inject({
-    method: 'POST',
-    url: api('users/login'),
-    ...multipart([
-      ['phone', phone],
-      ['password', server.shop.settings.demoPassword],
-      ['fingerprint', `fp-${phone}`],
-    ]),
-  });
-  return answer.json<{ accessToken: string }>().accessToken;
-}
+const signInAs = (phone: string) => signIn(server, `fp-${phone}`, phone);
 
 const get = (path: string, token?: string) =>
   server.inject({ method: 'GET', url: api(path), headers: token ? bearer(token) : {} });

@@ -16,7 +16,7 @@ import { useCityCode } from '../useCity';
 import { MailingItem } from './mailing/MailingItem';
 import { mergeSubscriptions, switchSubscription } from './mailing/subscriptions';
 import { ProfileLayout } from './ProfileLayout';
-import { alertRequestFailed } from './recipients/requestFailed';
+import { alertRequestFailed } from './requestFailed';
 
 /**
  * The kinds of mailing the shop offers, each with its switch. Every tap sends the whole

@@ -120,7 +120,7 @@ export function RecipientForm({ onDelete, initialValues, edit, address, id }: Re
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: scaleWidth(16) },
   recipient: { flex: 0, height: HEIGHT * 0.75 },
-  fields: { flex: 1, paddingTop: scaleWidth(36), gap: scaleWidth(12) },
+  fields: { flex: 1, paddingTop: scaleWidth(16), gap: scaleWidth(12) },
   field: { marginBottom: scaleWidth(8) },
   saveTitle: { fontFamily: 'Geometria-Bold', fontSize: scaleFontSize(16) },
   save: { marginBottom: scaleWidth(16) },

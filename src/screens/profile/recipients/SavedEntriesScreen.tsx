@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { removeAddressAsync } from '../../../store/profile';
 import { useRouteParams } from '../../navigation';
 import { ProfileLayout } from '../ProfileLayout';
-import { alertRequestFailed } from './requestFailed';
+import { alertRequestFailed } from '../requestFailed';
 
 interface Entry {
   id: number | string;

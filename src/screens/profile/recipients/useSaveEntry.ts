@@ -11,7 +11,7 @@ import {
 } from '../../../store/profile';
 import type { AddressSuggestion, LocationSuggestion } from '../../../types';
 import { useAppNavigation } from '../../navigation';
-import { alertRequestFailed } from './requestFailed';
+import { alertRequestFailed } from '../requestFailed';
 
 export type EntryValues = Record<string, string>;
 

@@ -1,4 +1,4 @@
-import { alerts } from '../../../platform/alerts';
+import { alerts } from '../../platform/alerts';
 
 /** The one alert of a change the server refused or never answered. */
 export const alertRequestFailed = () =>
