@@ -64,7 +64,7 @@ function apply(user: UserProfile, change: Change, fields: Record<string, string>
   }
 }
 
-type Suggested = 'cities' | 'addresses';
+type Held = 'cities' | 'addresses' | 'changes';
 
 export interface SavedEntriesShopOptions {
   user?: UserProfile;
@@ -75,7 +75,7 @@ export interface SavedEntriesShopOptions {
 /**
  * The customer's saved recipients and addresses over MSW, with the city and address
  * suggestions. It records the forms and queries it got; `refuse(change, errors)` makes
- * the next such change fail, `hold(kind)` keeps the next suggestion answer back.
+ * the next such change fail, `hold(kind)` keeps the next suggestion or change answer back.
  */
 export function serveSavedEntries({
   user = profile,
@@ -86,8 +86,8 @@ export function serveSavedEntries({
   const sent: { change: Change; fields: Record<string, string> }[] = [];
   const asked = { cities: [] as string[], addresses: [] as string[] };
   const refusals: { change: Change; errors: ServerErrors }[] = [];
-  const gates: { kind: Suggested; gate: Promise<void> }[] = [];
-  const waitGate = async (kind: Suggested) => {
+  const gates: { kind: Held; gate: Promise<void> }[] = [];
+  const waitGate = async (kind: Held) => {
     const index = gates.findIndex((candidate) => candidate.kind === kind);
     if (index >= 0) await gates.splice(index, 1)[0]?.gate;
   };
@@ -102,6 +102,7 @@ export function serveSavedEntries({
           ),
         );
         sent.push({ change: change as Change, fields });
+        await waitGate('changes');
         const refusal = refusals.findIndex((candidate) => candidate.change === change);
         if (refusal >= 0) {
           const { errors } = refusals.splice(refusal, 1)[0]!;
@@ -133,7 +134,7 @@ export function serveSavedEntries({
     refuse(change: Change, errors: ServerErrors) {
       refusals.push({ change, errors });
     },
-    hold(kind: Suggested) {
+    hold(kind: Held) {
       const gate = deferred();
       gates.push({ kind, gate: gate.promise });
       return gate.resolve;

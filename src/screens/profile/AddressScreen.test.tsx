@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
 import { fakeAlerts } from '../../../test/fakes';
 import { profile } from '../../../test/fixtures';
+import { apiUrl, server } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
 import { serveSavedEntries } from '../../../test/savedEntries';
 import { testStore } from '../../../test/store';
 import { flushAsync } from '../../../test/timers';
+import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { getProfileAsync } from '../../store/profile';
 import type { AddressSuggestion, LocationSuggestion, SavedAddress } from '../../types';
@@ -57,6 +61,8 @@ async function pickCityAndAddress(cityText: string, city: string, addressText: s
   await type(addressField, addressText);
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('city suggestions', () => {
   it('asks for each typed text with the text encoded; a pick fills the field and sends nothing', async () => {
     const { shop } = renderAddresses();
@@ -81,6 +87,20 @@ describe('city suggestions', () => {
     await flushAsync();
     expect(button('Москва')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Санкт-Петербург' })).toBeNull();
+  });
+
+  it('a failed request leaves the former suggestions in place', async () => {
+    renderAddresses();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(button('Добавить адрес'));
+    await type(cityField, 'Моск');
+    server.use(
+      http.get(apiUrl(Endpoints.locations), () =>
+        HttpResponse.json({ errors: {} }, { status: 404 }),
+      ),
+    );
+    await type(cityField, 'Москв');
+    expect(button('Москва')).toBeOnTheScreen();
   });
 
   it('an emptied field closes the list and asks nothing', async () => {

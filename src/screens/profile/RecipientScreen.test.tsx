@@ -81,6 +81,18 @@ describe('adding a recipient', () => {
     expect(button(/^Пётр Иванов/)).toBeOnTheScreen();
   });
 
+  it('sends one add however often the button is pressed while it runs', async () => {
+    const { shop } = renderRecipients();
+    const release = shop.hold('changes');
+    await addRecipient('Мария Иванова', '9001234567');
+    fireEvent.press(button('Добавить получателя'));
+    await flushAsync();
+    release();
+    await flushAsync();
+    expect(shop.sent).toHaveLength(1);
+    expect(button(/^Мария Иванова/)).toBeOnTheScreen();
+  });
+
   it.each([
     ['no name', '', '9001234567'],
     ['no phone', 'Мария Иванова', ''],

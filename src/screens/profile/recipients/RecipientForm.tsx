@@ -53,7 +53,7 @@ export function RecipientForm({ onDelete, initialValues, edit, address, id }: Re
       onSubmit={save}
     >
       {(form) => (
-        <View style={[styles.root, !address && styles.recipient]}>
+        <View style={[styles.root, address ? styles.address : styles.recipient]}>
           <Pressable accessible={false} style={styles.fields} onPress={() => Keyboard.dismiss()}>
             {address ? (
               <>
@@ -118,8 +118,9 @@ export function RecipientForm({ onDelete, initialValues, edit, address, id }: Re
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, paddingHorizontal: scaleWidth(16) },
-  recipient: { flex: 0, height: HEIGHT * 0.75 },
+  root: { paddingHorizontal: scaleWidth(16) },
+  address: { flex: 1 },
+  recipient: { height: HEIGHT * 0.75 },
   fields: { flex: 1, paddingTop: scaleWidth(16), gap: scaleWidth(12) },
   field: { marginBottom: scaleWidth(8) },
   saveTitle: { fontFamily: 'Geometria-Bold', fontSize: scaleFontSize(16) },
