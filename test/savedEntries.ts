@@ -7,9 +7,12 @@ import type {
   ServerErrors,
   UserProfile,
 } from '../src/types';
+import { getProfileAsync } from '../src/store/profile';
 import { deferred } from './deferred';
 import { profile } from './fixtures';
 import { apiUrl, server } from './msw';
+import { renderWithNavigation, type TestScreen } from './render';
+import { testStore } from './store';
 
 type Change =
   | 'add-receiver'
@@ -140,4 +143,15 @@ export function serveSavedEntries({
       return gate.resolve;
     },
   };
+}
+
+/** A saved-entries screen for a signed-in user, over the stand-in above. */
+export function renderSavedEntries(
+  shown: TestScreen,
+  options: SavedEntriesShopOptions & { user: UserProfile },
+) {
+  const shop = serveSavedEntries(options);
+  const store = testStore();
+  store.dispatch({ type: getProfileAsync.fulfilled.type, payload: options.user });
+  return { ...renderWithNavigation([shown], { store }), shop };
 }

@@ -5,13 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { fakeAlerts } from '../../../test/fakes';
 import { profile } from '../../../test/fixtures';
 import { apiUrl, server } from '../../../test/msw';
-import { renderWithNavigation } from '../../../test/render';
-import { serveSavedEntries } from '../../../test/savedEntries';
-import { testStore } from '../../../test/store';
+import { renderSavedEntries } from '../../../test/savedEntries';
 import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
-import { getProfileAsync } from '../../store/profile';
 import type { AddressSuggestion, LocationSuggestion, SavedAddress } from '../../types';
 import { AddressScreen } from './AddressScreen';
 
@@ -30,16 +27,11 @@ const addresses = (text: string, cityId: string): AddressSuggestion[] => [
   { id: 2, name: `${cityId}: ${text}, д. 15` },
 ];
 
-function renderAddresses(deliveryAddresses: SavedAddress[] = []) {
-  const user = { ...profile, deliveryAddresses };
-  const shop = serveSavedEntries({ user, cities, addresses });
-  const store = testStore();
-  store.dispatch({ type: getProfileAsync.fulfilled.type, payload: user });
-  const view = renderWithNavigation([{ name: Routes.Address, component: AddressScreen }], {
-    store,
-  });
-  return { ...view, shop };
-}
+const renderAddresses = (deliveryAddresses: SavedAddress[] = []) =>
+  renderSavedEntries(
+    { name: Routes.Address, component: AddressScreen },
+    { user: { ...profile, deliveryAddresses }, cities, addresses },
+  );
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const cityField = () => screen.getByLabelText('Город');

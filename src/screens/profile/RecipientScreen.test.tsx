@@ -2,27 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlerts } from '../../../test/fakes';
 import { profile } from '../../../test/fixtures';
-import { renderWithNavigation } from '../../../test/render';
-import { serveSavedEntries } from '../../../test/savedEntries';
-import { testStore } from '../../../test/store';
+import { renderSavedEntries } from '../../../test/savedEntries';
 import { flushAsync } from '../../../test/timers';
 import { Routes } from '../../constants/routes';
-import { getProfileAsync } from '../../store/profile';
-import type { Receiver, UserProfile } from '../../types';
+import type { Receiver } from '../../types';
 import { RecipientScreen } from './RecipientScreen';
 
 const ivan: Receiver = { id: 7, fullName: 'Иван Смирнов', phone: '79005556677', name: 'Брат' };
 
-function renderRecipients(receivers: Receiver[] = []) {
-  const user: UserProfile = { ...profile, receivers };
-  const shop = serveSavedEntries({ user });
-  const store = testStore();
-  store.dispatch({ type: getProfileAsync.fulfilled.type, payload: user });
-  const view = renderWithNavigation([{ name: Routes.Recipient, component: RecipientScreen }], {
-    store,
-  });
-  return { ...view, shop };
-}
+const renderRecipients = (receivers: Receiver[] = []) =>
+  renderSavedEntries(
+    { name: Routes.Recipient, component: RecipientScreen },
+    { user: { ...profile, receivers } },
+  );
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const nameField = () => screen.getByLabelText('Имя');
