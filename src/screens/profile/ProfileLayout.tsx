@@ -8,18 +8,22 @@ import { useAppNavigation } from '../navigation';
 
 export interface ProfileLayoutProps extends Pick<AppLayoutProps, 'headerButtonWidth'> {
   title?: string;
+  /** What the back button does instead of going back one screen. */
+  onBack?: () => void;
   children?: ReactNode;
 }
 
 /** The frame of the profile's screens: the header lifted on Android, a way back on its left. */
-export function ProfileLayout({ title, headerButtonWidth, children }: ProfileLayoutProps) {
+export function ProfileLayout({ title, headerButtonWidth, onBack, children }: ProfileLayoutProps) {
   const navigation = useAppNavigation();
   return (
     <AppLayout
       headerTitle={title}
       headerStyle={styles.header}
       headerButtonWidth={headerButtonWidth}
-      headerLeftComponent={<BackButton style={styles.back} onPress={() => navigation.goBack()} />}
+      headerLeftComponent={
+        <BackButton style={styles.back} onPress={onBack ?? (() => navigation.goBack())} />
+      }
     >
       {children}
     </AppLayout>
