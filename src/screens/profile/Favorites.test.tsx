@@ -152,7 +152,7 @@ describe('favourites', () => {
     press('Назад');
     await flushAsync();
     expect(screen.getByText('главная')).toBeOnTheScreen();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(
       params ? [Routes.Main] : [Routes.FAVORITES, Routes.Main],
     );
   });
