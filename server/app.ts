@@ -9,6 +9,7 @@ import { registerMedia } from './media';
 import { registerPaymentPage } from './payment';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
+import { newsRoutes } from './routes/news';
 import { personalRoutes } from './routes/personal';
 import { reviewRoutes } from './routes/reviews';
 import { shoppingRoutes } from './routes/shopping';
@@ -73,6 +74,7 @@ export async function buildServer({
       authRoutes(api, shop);
       catalogRoutes(api, shop);
       reviewRoutes(api, shop);
+      newsRoutes(api, shop);
       await api.register(async (personal) => personalRoutes(personal, shop));
       await api.register(async (shopping) => shoppingRoutes(shopping, shop));
     },
