@@ -2,13 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../src/constants/routes';
 import { useApp } from './harness';
+import { openedLinks, recordOpenedLinks } from './openedLinks';
 import { demoToken, seedSession, signInBySms, SPB } from './session';
-
-declare global {
-  interface Window {
-    opened?: string[];
-  }
-}
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).waitFor();
@@ -37,14 +32,7 @@ describe('personal lists road', () => {
   const app = useApp();
 
   beforeEach(async () => {
-    await app.page.addInitScript(() => {
-      if (window !== window.top) return;
-      window.opened = [];
-      window.open = (url?: string | URL) => {
-        window.opened?.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedLinks(app.page);
   });
 
   it('clears the favourites after the question', async () => {
@@ -60,7 +48,7 @@ describe('personal lists road', () => {
     await page.getByRole('button', { name: 'Удалить все' }).click();
     await page.getByText('Вы действительно хотите удалить все?').waitFor();
     await app.screenshot('question');
-    await page.getByRole('button', { name: 'Да' }).click();
+    await page.getByRole('button', { name: 'Да', exact: true }).click();
     await page.getByRole('link', { name: 'товары' }).waitFor();
     await page.getByRole('button', { name: 'Удалить все' }).waitFor({ state: 'detached' });
     const answer = await fetch(
@@ -111,7 +99,6 @@ describe('personal lists road', () => {
     expect(refused.length).toBeGreaterThan(0);
     // The frame's own link script still runs: a link opens in the system browser.
     await article.getByRole('link', { name: 'сайте банка' }).dispatchEvent('click');
-    await page.waitForFunction(() => (window.opened?.length ?? 0) >= 1);
-    expect(await page.evaluate(() => window.opened)).toEqual(['https://bank.example/terms']);
+    expect(await openedLinks(page, 1)).toEqual(['https://bank.example/terms']);
   });
 });
