@@ -128,6 +128,20 @@ describe('favourites', () => {
     ]);
   });
 
+  it('leaves the empty state once the last favourite’s heart takes it out', async () => {
+    serveFavourites(['Дрель']);
+    server.use(
+      http.post(apiUrl(Endpoints.favoritesDelete), () => HttpResponse.json({ productIds: [] })),
+    );
+    renderFavorites();
+    await flushAsync();
+    press('Убрать из избранного');
+    await flushAsync();
+    expect(screen.queryByText('Дрель')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Удалить все' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'товары' })).toBeOnTheScreen();
+  });
+
   it('invites to the catalogue when there are none', async () => {
     serveFavourites([]);
     renderFavorites();
