@@ -18,6 +18,8 @@ export interface AppSession {
   reopen(): Promise<void>;
   /** Saves a picture of the page as it is now, named after the test and `step`. */
   screenshot(step: string): Promise<void>;
+  /** Takes console errors matching `pattern` as part of the running test; the texts seen. */
+  expectConsoleError(pattern: RegExp): readonly string[];
 }
 
 const fileName = (name: string) => `${name.replace(/[^\p{L}\d]+/gu, '-')}.png`;
@@ -31,6 +33,7 @@ export function useApp(): AppSession {
   let context: BrowserContext;
   let page: Page | undefined;
   let errors: string[] = [];
+  let expected: { pattern: RegExp; seen: string[] }[] = [];
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -45,6 +48,7 @@ export function useApp(): AppSession {
 
   beforeEach(async () => {
     errors = [];
+    expected = [];
     context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'ru-RU',
@@ -66,7 +70,9 @@ export function useApp(): AppSession {
           .text()
           .startsWith('Failed to load resource: the server responded with a status of 4') &&
         message.location().url.includes('/api/v2/');
-      if (message.type() === 'error' && !refusal) {
+      const announced = expected.find(({ pattern }) => pattern.test(message.text()));
+      if (message.type() === 'error' && announced) announced.seen.push(message.text());
+      else if (message.type() === 'error' && !refusal) {
         errors.push(`console error: ${message.text()} (${message.location().url})`);
       }
     });
@@ -99,6 +105,11 @@ export function useApp(): AppSession {
     async reopen() {
       await page?.close();
       page = watched(await context.newPage());
+    },
+    expectConsoleError(pattern: RegExp) {
+      const seen: string[] = [];
+      expected.push({ pattern, seen });
+      return seen;
     },
     async screenshot(step: string) {
       mkdirSync(SCREENSHOTS, { recursive: true });

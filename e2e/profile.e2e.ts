@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { useApp } from './harness';
+import { openedLinks, recordOpenedLinks } from './openedLinks';
 import { demoToken, seedSession, SPB } from './session';
-
-declare global {
-  interface Window {
-    opened?: string[];
-  }
-}
 
 const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: typeof name === 'string' }).waitFor();
@@ -23,14 +18,7 @@ describe('profile road', () => {
 
   beforeEach(async () => {
     await seedSession(app.page, { city: SPB, token: await demoToken(app.baseUrl) });
-    await app.page.addInitScript(() => {
-      if (window !== window.top) return;
-      window.opened = [];
-      window.open = (url?: string | URL) => {
-        window.opened?.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedLinks(app.page);
     await app.open();
   });
 
@@ -103,9 +91,8 @@ describe('profile road', () => {
     await heading(page, 'О компании');
     await page.getByRole('link', { name: 'Пользовательское соглашение' }).click();
     await page.getByRole('link', { name: 'Политика конфиденциальности' }).click();
-    await page.waitForFunction(() => window.opened?.length === 2);
-    const opened = await page.evaluate(() => window.opened);
-    expect(opened?.map((url) => new URL(url).pathname)).toEqual([
+    const opened = await openedLinks(page, 2);
+    expect(opened.map((url) => new URL(url).pathname)).toEqual([
       '/customer/polzovatelskoe-soglashenie/',
       '/customer/politika-konfidentsialnosti/',
     ]);

@@ -1,4 +1,5 @@
 import { useApp } from './harness';
+import { openedLinks, recordOpenedLinks } from './openedLinks';
 import { demoToken, seedSession, SPB } from './session';
 
 // Rules whose links lead to the retailer, to another site, and to addresses that are no
@@ -9,26 +10,13 @@ const RULES =
   '<p><a href="javascript:alert(1)">Скрипт</a></p>' +
   '<p><a href="data:text/html,<p>x</p>">Данные</a></p>';
 
-declare global {
-  interface Window {
-    opened?: string[];
-  }
-}
-
 describe('links in the promotion rules', () => {
   const app = useApp();
 
   it('hands on web links only', async () => {
     const { page } = app;
     await seedSession(page, { city: SPB, token: await demoToken(app.baseUrl) });
-    await page.addInitScript(() => {
-      if (window !== window.top) return;
-      window.opened = [];
-      window.open = (url?: string | URL) => {
-        window.opened?.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedLinks(page);
     await page.route('**/api/v2/pages/promos/novogodnyaya-rasprodazha?**', async (route) => {
       const response = await route.fetch();
       const json = { ...((await response.json()) as object), description: RULES };
@@ -44,8 +32,7 @@ describe('links in the promotion rules', () => {
     for (const name of ['Скрипт', 'Данные', 'Каталог', 'Условия банка']) {
       await rules.getByRole('link', { name }).dispatchEvent('click');
     }
-    await page.waitForFunction(() => (window.opened?.length ?? 0) >= 2);
-    const opened = await page.evaluate(() => window.opened);
+    const opened = await openedLinks(page, 2);
     expect(opened).toEqual([expect.stringMatching(/^https:\/\//), 'https://bank.example/terms']);
   });
 });

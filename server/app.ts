@@ -10,6 +10,7 @@ import { registerPaymentPage } from './payment';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { locationRoutes } from './routes/locations';
+import { newsRoutes } from './routes/news';
 import { personalRoutes } from './routes/personal';
 import { reviewRoutes } from './routes/reviews';
 import { shoppingRoutes } from './routes/shopping';
@@ -75,6 +76,7 @@ export async function buildServer({
       catalogRoutes(api, shop);
       locationRoutes(api, shop);
       reviewRoutes(api, shop);
+      newsRoutes(api, shop);
       await api.register(async (personal) => personalRoutes(personal, shop));
       await api.register(async (shopping) => shoppingRoutes(shopping, shop));
     },

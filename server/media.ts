@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { brands, products, sections } from './seed/catalog';
+import { news } from './seed/news';
 import { promotions } from './seed/promotions';
 import { shops } from './seed/shops';
 
@@ -24,6 +25,8 @@ function captionOf(name: string): string {
       return promotions.find((promotion) => promotion.id === id)?.title ?? 'Акция';
     case 'brand':
       return brands.find((brand) => brand.code === name.slice('brand-'.length))?.title ?? 'Бренд';
+    case 'news':
+      return news.find((item) => item.id === id)?.title ?? 'Новости';
     case 'shop':
       return shops.find((shop) => shop.id === id)?.address ?? 'Магазин';
     default:
@@ -44,7 +47,7 @@ function lines(caption: string, width: number): string[] {
 }
 
 export function pictureSvg(name: string): string {
-  const wide = name.startsWith('banner') || name.startsWith('promotion') || name.startsWith('shop');
+  const wide = ['banner', 'promotion', 'shop', 'news'].some((kind) => name.startsWith(kind));
   const [w, h] = wide ? [640, 320] : [320, 320];
   const hash = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0);
   const colour = PALETTE[hash % PALETTE.length] ?? '#004C8A';

@@ -215,24 +215,4 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings, votes }) =
     const product = findProduct(Number(filter?.id));
     return { items: product ? [listItem(product, originOf(request))] : [] };
   });
-
-  app.get('/news', async (request) => {
-    const origin = originOf(request);
-    return [
-      {
-        title: 'Открыли магазин на Савушкина',
-        datePublished: '20.12.2026',
-        previewPicture: picture(origin, 'news-1'),
-        description: '<p>Новый магазин Велмо открыт каждый день с 9:00 до 21:00.</p>',
-        tags: ['Магазины'],
-      },
-      {
-        title: 'Как выбрать перфоратор',
-        datePublished: '05.12.2026',
-        previewPicture: picture(origin, 'news-2'),
-        description: '<p>Рассказываем, чем отличаются SDS-plus и SDS-max.</p>',
-        tags: ['Советы'],
-      },
-    ];
-  });
 };

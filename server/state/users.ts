@@ -10,6 +10,7 @@ import type {
 } from '../../src/types';
 import { DEMO_COMPARED } from '../seed/compare';
 import { DEMO_VIEWED, demoOrders } from '../seed/profile';
+import { demoRepairs } from '../seed/repairs';
 import type { ServerSettings } from '../settings';
 
 export interface BasketLine {
@@ -105,24 +106,7 @@ export class Accounts {
     demo.profile.deliveryAddresses = [
       { id: 1, address: 'Невский пр., 28, кв. 5', city: 'Санкт-Петербург', name: 'Дом' },
     ];
-    demo.repairs = {
-      repairs: {
-        items: [
-          {
-            date: '14.12.2026',
-            number: 'Р-2026-0142',
-            product: { id: 121, title: 'Перфоратор SDS-plus Кедр П-26' },
-            status: { title: 'В работе' },
-          },
-          {
-            date: '02.11.2026',
-            number: 'Р-2026-0098',
-            product: { id: 0, title: 'Триммер бензиновый' },
-            status: { title: 'Выполнена' },
-          },
-        ],
-      },
-    };
+    demo.repairs = demoRepairs();
     demo.orders = demoOrders(demo.profile.name ?? '', demo.profile.phone ?? '');
     demo.viewed = [...DEMO_VIEWED];
     demo.compare = [...DEMO_COMPARED];

@@ -1,5 +1,5 @@
 // The browser stand-in of the web view; HtmlView.web.tsx loads it with the first page shown.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HtmlViewProps } from './index';
@@ -25,17 +25,28 @@ document.addEventListener('click', function (event) {
 const afterLoad = (script: string) =>
   `<script>(function () { var run = function () { ${script} }; addEventListener('load', run); addEventListener('resize', run); })();</script>`;
 
+/** A policy that lets only scripts carrying `nonce` run: the frame's own, never the page's. */
+const ownScriptsOnly = (nonce: string) =>
+  `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'">`;
+
+const newNonce = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+
 export function HtmlView({
   html,
   injectedJavaScript,
   onMessage,
   onLinkPress,
+  pageScripts = true,
   onLoadStart,
   onLoadEnd,
   style,
   testID,
 }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [nonce] = useState(newNonce);
 
   useEffect(() => {
     const receive = (event: MessageEvent<unknown>) => {
@@ -53,7 +64,9 @@ export function HtmlView({
     onLoadStart?.();
   }, [html, onLoadStart]);
 
-  const page = `${SHIM}${html}${injectedJavaScript ? afterLoad(injectedJavaScript) : ''}`;
+  const page = pageScripts
+    ? `${SHIM}${html}${injectedJavaScript ? afterLoad(injectedJavaScript) : ''}`
+    : `${ownScriptsOnly(nonce)}${SHIM.replace('<script>', `<script nonce="${nonce}">`)}${html}`;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {

@@ -6,6 +6,7 @@ import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebVi
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import type * as NativeHtmlView from './HtmlView.native';
+import type { HtmlViewProps } from './index';
 import { navigationOf } from './links';
 
 // The shared test set-up puts the fake in place of the adapter; this file tests the real one.
@@ -21,7 +22,7 @@ jest.mock('react-native-webview', () => ({
 
 const OWN_PAGE = 'about:blank';
 
-function drawView() {
+function drawView(extra: Partial<HtmlViewProps> = {}) {
   mockDrawn.length = 0;
   const links: string[] = [];
   const messages: string[] = [];
@@ -30,6 +31,7 @@ function drawView() {
       html="<p>Правила</p>"
       onLinkPress={(url) => links.push(url)}
       onMessage={(text) => messages.push(text)}
+      {...extra}
     />,
   );
   const props = mockDrawn[mockDrawn.length - 1]!;
@@ -69,6 +71,14 @@ describe('native web view', () => {
     expect(links).toEqual(handed);
     // The library never opens anything by itself: every decision is the app's.
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('runs no script of a page whose scripts are off, and still hands its web links on', () => {
+    const { props, navigate, links } = drawView({ pageScripts: false, injectedJavaScript: 'x()' });
+    expect(props.javaScriptEnabled).toBe(false);
+    expect(props.injectedJavaScript).toBeUndefined();
+    expect(navigate('https://velmo.example/news/')).toBe(false);
+    expect(links).toEqual(['https://velmo.example/news/']);
   });
 
   it('takes messages from its own page only', () => {

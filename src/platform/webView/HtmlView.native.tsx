@@ -12,6 +12,7 @@ export function HtmlView({
   injectedJavaScript,
   onMessage,
   onLinkPress,
+  pageScripts = true,
   onLoadStart,
   onLoadEnd,
   style,
@@ -25,7 +26,8 @@ export function HtmlView({
       scrollEnabled={false}
       scalesPageToFit={false}
       startInLoadingState
-      injectedJavaScript={injectedJavaScript}
+      javaScriptEnabled={pageScripts}
+      injectedJavaScript={pageScripts ? injectedJavaScript : undefined}
       onShouldStartLoadWithRequest={(request) => {
         const navigation = navigationOf(request.url);
         if (navigation === 'handOn') onLinkPress?.(request.url);

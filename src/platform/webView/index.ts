@@ -16,6 +16,12 @@ export interface HtmlViewProps {
    * document. Links to any other kind of address are not followed at all.
    */
   onLinkPress?: (url: string) => void;
+  /**
+   * Whether the page's own scripts run (they do by default). Off for an HTML text from
+   * outside the app: nothing in it runs, `injectedJavaScript` neither, while its links
+   * are still handed on.
+   */
+  pageScripts?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openLinkInBrowser } from '../../components/controls/openLinkInBrowser';
 import { Colors } from '../../constants/colors';
 import { DEVICE_WIDTH } from '../../constants/metrics';
-import { SITE_URL } from '../../constants/settings';
 import { HtmlView } from '../../platform/webView';
 import { useAppSelector } from '../../store/hooks';
+import { openPageLink } from '../pageLinks';
 import { REPORT_HEIGHT, reportedHeight, rulesPage } from './rulesPage';
 
 /**
@@ -23,9 +22,6 @@ export function PromotionRulesView() {
     const next = reportedHeight(text);
     if (next !== undefined) setHeight(next);
   }, []);
-  const onLinkPress = useCallback((url: string) => {
-    void openLinkInBrowser(url.includes('velmo') ? SITE_URL : url);
-  }, []);
 
   return (
     <ScrollView>
@@ -38,7 +34,7 @@ export function PromotionRulesView() {
           html={html}
           injectedJavaScript={REPORT_HEIGHT}
           onMessage={onMessage}
-          onLinkPress={onLinkPress}
+          onLinkPress={openPageLink}
           style={height === 0 ? styles.measuring : styles.fill}
         />
       </View>

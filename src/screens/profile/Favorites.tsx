@@ -1,6 +1,112 @@
-import { Routes } from '../../constants/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { DeleteIcon } from '../../components/icons/DeleteIcon';
+import { ConfirmModal } from '../../components/modal/ConfirmModal';
+import { FontStyle, Text } from '../../components/text/Text';
+import { Colors } from '../../constants/colors';
+import { scaleFontSize, scaleWidth, WIDTH } from '../../constants/metrics';
+import { Routes } from '../../constants/routes';
+import { alerts } from '../../platform/alerts';
+import { clearFavoritesAsync, getFavoritesAsync } from '../../store/favorites';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { ProductListItem } from '../../types';
+import { ListingGrid } from '../catalog/listing/ListingGrid';
+import { useAppNavigation, useOpeners, useRouteParams } from '../navigation';
+import { useCityId } from '../useCity';
+import { FavoritesEmpty } from './FavoritesEmpty';
+import { ProfileLayout } from './ProfileLayout';
+
+const CLEAR_QUESTION = 'Вы действительно хотите удалить все?';
+
+/**
+ * The products marked with the heart, two by two, loaded on opening and for every new
+ * city; "Удалить все" empties the list after a question. The list goes only once the shop
+ * has emptied it: a refused clearing keeps it and says so.
+ */
 export function Favorites() {
-  return <PlaceholderScreen route={Routes.FAVORITES} />;
+  useEventRoute(Routes.FAVORITES);
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { openCard } = useOpeners();
+  const { nav } = useRouteParams<Routes.FAVORITES>() ?? {};
+  const currentCity = useCityId();
+  // The clearing names no city when none is stored, unlike the load.
+  const clearingCity = useAppSelector((state) => state.auth.city?.id ?? '');
+  const { items, total, status } = useAppSelector((state) => state.favorites);
+  const [asking, setAsking] = useState(false);
+
+  useEffect(() => {
+    void dispatch(getFavoritesAsync({ currentCity }));
+  }, [dispatch, currentCity]);
+
+  const open = useCallback(
+    (item: ProductListItem) => openCard(item, { clear: ['product'] }),
+    [openCard],
+  );
+
+  const clear = async () => {
+    setAsking(false);
+    const result = await dispatch(clearFavoritesAsync(clearingCity));
+    if (clearFavoritesAsync.rejected.match(result)) {
+      alerts.show('Ошибка при отправке запроса', undefined, [{ text: 'Ok' }]);
+    }
+  };
+
+  return (
+    <ProfileLayout
+      title={Routes.FAVORITES}
+      onBack={nav ? () => navigation.reset(Routes.Main) : undefined}
+    >
+      <View style={styles.body}>
+        {status === 'loading' ? (
+          <ActivityIndicator color={Colors.Dark} style={styles.spinner} />
+        ) : (
+          <>
+            {total > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Удалить все"
+                onPress={() => setAsking(true)}
+                style={styles.clearRow}
+              >
+                <DeleteIcon color={Colors.GreyRadio} />
+                <Text fontStyle={FontStyle.Normal} style={styles.clearText}>
+                  Удалить все
+                </Text>
+              </Pressable>
+            ) : null}
+            <ListingGrid
+              items={items}
+              onOpen={open}
+              footer={null}
+              empty={<FavoritesEmpty />}
+              contentStyle={styles.grid}
+            />
+          </>
+        )}
+      </View>
+      <ConfirmModal
+        show={asking}
+        title={CLEAR_QUESTION}
+        onApplyPress={() => void clear()}
+        onClose={() => setAsking(false)}
+      />
+    </ProfileLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, width: WIDTH, backgroundColor: Colors.White },
+  spinner: { width: '100%', marginTop: 40 },
+  clearRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingHorizontal: scaleWidth(16),
+    paddingVertical: scaleWidth(8),
+  },
+  clearText: { marginLeft: scaleWidth(4), fontSize: scaleFontSize(14), color: Colors.Dark },
+  grid: { paddingHorizontal: 15, flexGrow: 1 },
+});
