@@ -59,6 +59,10 @@ export interface OrdersState {
   statusCopy: ActionStatus;
   errorCopy: ServerErrors | null;
   copyBasketTotal: number | null;
+  /** The order list asked last: only its answer may replace `orders`. */
+  ordersRequestId: string | null;
+  /** Counts the successful cancellations, so the lists on screen know to ask again. */
+  cancelsDone: number;
 }
 
 const initialState: OrdersState = {
@@ -81,6 +85,8 @@ const initialState: OrdersState = {
   statusCopy: 'idle',
   errorCopy: null,
   copyBasketTotal: null,
+  ordersRequestId: null,
+  cancelsDone: 0,
 };
 
 type OrderTaskArgs = { currentCity: CityId } & OrderFields;
@@ -213,7 +219,12 @@ export const ordersSlice = createSlice({
         // An answer for an older type or address comes too late to be shown.
         if (meta.requestId === state.deliveriesRequestId) state.deliveries = payload;
       })
-      .addCase(getOrdersAsync.fulfilled, (state, { payload }) => {
+      .addCase(getOrdersAsync.pending, (state, { meta }) => {
+        state.ordersRequestId = meta.requestId;
+      })
+      .addCase(getOrdersAsync.fulfilled, (state, { payload, meta }) => {
+        // An answer for an earlier filter comes too late to be shown.
+        if (meta.requestId !== state.ordersRequestId) return;
         state.status = 'idle';
         state.orders = { items: listOf(payload.orders?.items) };
         state.statuses = payload.statuses;
@@ -273,6 +284,7 @@ export const ordersSlice = createSlice({
       .addCase(cancelOrderAsync.fulfilled, (state, { payload }) => {
         state.statusCancel = 'success';
         state.orderMutate = payload;
+        state.cancelsDone += 1;
       })
       .addCase(cancelOrderAsync.rejected, (state, { error }) => {
         state.statusCancel = 'failed';

@@ -9,17 +9,21 @@ import { useAppNavigation } from '../navigation';
 export interface ProfileLayoutProps extends Pick<AppLayoutProps, 'headerButtonWidth'> {
   title?: string;
   children?: ReactNode;
+  /** Where the back button leads; one screen back by default. */
+  onBack?: () => void;
 }
 
 /** The frame of the profile's screens: the header lifted on Android, a way back on its left. */
-export function ProfileLayout({ title, headerButtonWidth, children }: ProfileLayoutProps) {
+export function ProfileLayout({ title, headerButtonWidth, children, onBack }: ProfileLayoutProps) {
   const navigation = useAppNavigation();
   return (
     <AppLayout
       headerTitle={title}
       headerStyle={styles.header}
       headerButtonWidth={headerButtonWidth}
-      headerLeftComponent={<BackButton style={styles.back} onPress={() => navigation.goBack()} />}
+      headerLeftComponent={
+        <BackButton style={styles.back} onPress={onBack ?? (() => navigation.goBack())} />
+      }
     >
       {children}
     </AppLayout>
