@@ -9,6 +9,7 @@ import { registerMedia } from './media';
 import { registerPaymentPage } from './payment';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
+import { orderRoutes } from './routes/orders';
 import { personalRoutes } from './routes/personal';
 import { reviewRoutes } from './routes/reviews';
 import { shoppingRoutes } from './routes/shopping';
@@ -75,6 +76,7 @@ export async function buildServer({
       reviewRoutes(api, shop);
       await api.register(async (personal) => personalRoutes(personal, shop));
       await api.register(async (shopping) => shoppingRoutes(shopping, shop));
+      await api.register(async (orders) => orderRoutes(orders, shop));
     },
     { prefix: API_PREFIX },
   );
