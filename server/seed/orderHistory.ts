@@ -29,7 +29,8 @@ export const HISTORY_PHONE = '79007770011';
 
 type Service = 'card' | 'account' | 'upon-receipt';
 
-const SERVICES: Record<Service, OrderRecord['paymentService']> = {
+/** The ways of payment an order names. */
+export const PAYMENT_SERVICES: Record<Service, OrderRecord['paymentService']> = {
   card: { code: 'card', title: 'Картой онлайн' },
   account: { code: 'account', title: 'По счёту' },
   'upon-receipt': { code: 'upon-receipt', title: 'При получении' },
@@ -102,7 +103,7 @@ export function historyOrders(name: string, phone: string): OrderRecord[] {
       paymentStatus: kind.paid
         ? { code: 'paid', title: 'Оплачен' }
         : { code: 'notPaid', title: 'Не оплачен' },
-      paymentService: SERVICES[kind.service],
+      paymentService: PAYMENT_SERVICES[kind.service],
       total,
       price: total,
       paid: kind.paid ? total : 0,

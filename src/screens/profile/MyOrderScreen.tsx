@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { getOrder } from '../../api/ordersApi';
-import { Button, ButtonType } from '../../components/buttons/Button';
+import { Button, type ButtonProps, ButtonType } from '../../components/buttons/Button';
 import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../constants/metrics';
@@ -18,6 +18,14 @@ import { OrderInfo } from './myOrder/OrderInfo';
 import { Recipient } from './myOrder/Recipient';
 import { useOrderActions } from './orderActions/useOrderActions';
 import { ProfileLayout } from './ProfileLayout';
+
+function OrderButton(props: ButtonProps) {
+  return (
+    <View style={orderScreenStyles.buttonConteiner}>
+      <Button {...props} />
+    </View>
+  );
+}
 
 function StatusBadge({ status }: { status: OrderRecord['status'] }) {
   const color = status?.color || Colors.Dark;
@@ -78,41 +86,35 @@ export function MyOrderScreen() {
           <Recipient item={order} />
           <ListOrder item={order.products} />
           <View style={[orderScreenStyles.buttonsContainer, styles.buttons]}>
-            <View style={orderScreenStyles.buttonConteiner}>
-              <Button
-                type={ButtonType.LINK}
-                color={Colors.Primary}
-                title="Перейти в каталог"
-                classes={{
-                  root: orderScreenStyles.btnCatalog,
-                  title: orderScreenStyles.btnCatalogTitle,
-                }}
-                onPress={() => navigation.navigate(Routes.Note)}
-              />
-            </View>
-            <View style={orderScreenStyles.buttonConteiner}>
-              <Button
-                type={ButtonType.PRIMARY}
-                color={Colors.Primary}
-                title="Повторить заказ"
-                disabled={busy}
-                onPress={() => void run(() => repeat(order.id, { onlyWithLines: true }))}
-              />
-            </View>
-            <View style={orderScreenStyles.buttonConteiner}>
-              <Button
-                type={ButtonType.LINK}
-                color={Colors.Red}
-                title="Отменить заказ"
-                disabled={busy}
-                classes={{ root: orderScreenStyles.btnCancel }}
-                onPress={() =>
-                  void run(async () => {
-                    if (await cancel(order.id)) reload();
-                  })
-                }
-              />
-            </View>
+            <OrderButton
+              type={ButtonType.LINK}
+              color={Colors.Primary}
+              title="Перейти в каталог"
+              classes={{
+                root: orderScreenStyles.btnCatalog,
+                title: orderScreenStyles.btnCatalogTitle,
+              }}
+              onPress={() => navigation.navigate(Routes.Note)}
+            />
+            <OrderButton
+              type={ButtonType.PRIMARY}
+              color={Colors.Primary}
+              title="Повторить заказ"
+              disabled={busy}
+              onPress={() => void run(() => repeat(order.id, { onlyWithLines: true }))}
+            />
+            <OrderButton
+              type={ButtonType.LINK}
+              color={Colors.Red}
+              title="Отменить заказ"
+              disabled={busy}
+              classes={{ root: orderScreenStyles.btnCancel }}
+              onPress={() =>
+                void run(async () => {
+                  if (await cancel(order.id)) reload();
+                })
+              }
+            />
           </View>
         </ScrollView>
       </View>
