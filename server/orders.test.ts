@@ -4,23 +4,14 @@ import type { BasketRecord, OrderRecord, OrdersListAnswer, OrderStatusFilter } f
 import { isPayableOrder } from '../src/utils/orderRules';
 import { buildServer } from './app';
 import { HISTORY_PHONE } from './seed/orderHistory';
-import { api, bearer, multipart } from './testkit';
+import { api, bearer, multipart, signIn } from './testkit';
 
 let server: FastifyInstance;
 let token: string;
 
 beforeEach(async () => {
   server = await buildServer({ settings: { tokenLifetimeSeconds: 60 } });
-  const login = await server.inject({
-    method: 'POST',
-    url: api('users/login'),
-    ...multipart([
-      ['phone', HISTORY_PHONE],
-      ['password', server.shop.settings.demoPassword],
-      ['fingerprint', 'fp-history'],
-    ]),
-  });
-  token = login.json<{ accessToken: string }>().accessToken;
+  token = await signIn(server, 'fp-history', HISTORY_PHONE);
 });
 afterEach(async () => {
   await server.close();
