@@ -52,14 +52,16 @@ export function OrderCard({ item, onPressMore }: OrderCardProps) {
         </Text>
       </Pressable>
       <View style={styles.lower}>
-        <Button
-          type={ButtonType.LINK}
-          color={Colors.Aswalt}
-          title="Подробнее"
-          style={styles.details}
-          classes={{ root: styles.detailsFrame, title: styles.detailsTitle }}
-          onPress={openDetails}
-        />
+        <View style={styles.details}>
+          <Button
+            type={ButtonType.LINK}
+            color={Colors.Aswalt}
+            title="Подробнее"
+            classes={{ root: styles.detailsFrame, title: styles.detailsTitle }}
+            onPress={openDetails}
+          />
+          <View style={styles.detailsLine} />
+        </View>
         <Button
           type={ButtonType.SECONDARY}
           color={Colors.Orange}
@@ -100,13 +102,8 @@ const styles = StyleSheet.create({
   payment: { fontSize: scaleFontSize(12) },
   lower: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   details: { width: 80 },
-  detailsFrame: {
-    height: scaleWidth(30),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.Aswalt,
-    borderRadius: 0,
-    alignItems: 'flex-start',
-  },
+  detailsFrame: { height: scaleWidth(24), paddingHorizontal: 0, alignItems: 'flex-start' },
+  detailsLine: { height: 1, backgroundColor: Colors.Aswalt },
   detailsTitle: { fontSize: scaleFontSize(12) },
   more: { width: 90 },
   moreFrame: { height: 40, width: 90 },

@@ -81,7 +81,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   label: { maxWidth: scaleWidth(290), fontSize: scaleFontSize(14), color: Colors.Dark },
   amount: {
+    // Drawn over the end of the leader; its box covers what of the dots is left after it.
     marginLeft: -40,
+    minWidth: 40,
+    flexGrow: 1,
     paddingLeft: 4,
     fontSize: scaleFontSize(16),
     backgroundColor: Colors.BrownLight,
