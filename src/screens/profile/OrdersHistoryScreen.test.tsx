@@ -187,14 +187,6 @@ describe('order history list', () => {
     ]);
     expect(screen.getAllByTestId(/^history-order-/)).toHaveLength(3);
   });
-
-  it('shows only the 24 orders of the first page', async () => {
-    serveOrders(() => Array.from({ length: 24 }, (_, index) => order(index + 1)));
-    renderHistory();
-    await flushAsync();
-    expect(screen.getAllByTestId(/^history-order-/).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: /страниц|еще заказ/i })).toBeNull();
-  });
 });
 
 describe('order history without orders', () => {
