@@ -176,6 +176,17 @@ describe('order details pay button', () => {
     act(() => navigation.navigate(Routes.MyOrder, { item: unpaid }));
     expect(await screen.findByText('оплата ВМ-5 true')).toBeOnTheScreen();
   });
+  it('leaves a payment address asked above it to the screen that asked it', async () => {
+    serveAction(Endpoints.payments, () => HttpResponse.json({ url: 'https://bank.example/pay/9' }));
+    const { navigation, store } = await openDetails(unpaid);
+    act(() => navigation.navigate(Routes.Basket));
+    await act(async () => {
+      await store.dispatch(createPaymentsUrlAsync(9));
+    });
+    await flushAsync();
+    expect(screen.getByText('корзина')).toBeOnTheScreen();
+    expect(screen.queryByText(/^оплата/)).toBeNull();
+  });
 });
 
 describe('order details actions', () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,8 +43,11 @@ function MoneyRow({
 export function OrderInfo({ item }: { item: OrderRecord }) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const screen = useNavigation();
   const url = useAppSelector((state) => state.orders.url);
   useEffect(() => {
+    // Only the screen on top: a payment address asked by the checkout above it is not its own.
+    if (!screen.isFocused()) return;
     if (typeof url?.url === 'string' && url.url.length > 2) {
       navigation.navigate(Routes.BasketPaymentForm, {
         navigateFromOrder: true,
