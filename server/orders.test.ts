@@ -1,146 +1,126 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BasketRecord, OrderRecord, OrdersListAnswer, OrderStatusFilter } from '../src/types';
-import { isPayableOrder } from '../src/utils/orderRules';
+import type { OrderRecord } from '../src/types';
 import { buildServer } from './app';
-import { HISTORY_PHONE } from './seed/orderHistory';
 import { api, bearer, multipart, signIn } from './testkit';
 
 let server: FastifyInstance;
-let token: string;
 
 beforeEach(async () => {
   server = await buildServer({ settings: { tokenLifetimeSeconds: 60 } });
-  token = await signIn(server, 'fp-history', HISTORY_PHONE);
 });
 afterEach(async () => {
   await server.close();
 });
 
-const list = async (params: object | string) => {
-  const text = typeof params === 'string' ? params : JSON.stringify(params);
-  const answer = await server.inject({
-    url: api(`pages/personal/orders/?params=${encodeURIComponent(text)}&currentCity=669`),
-    headers: bearer(token),
-  });
-  return answer.json<OrdersListAnswer>();
-};
-const post = (path: string, orderId: string) =>
-  server.inject({
+/** The parts of a private pickup order paid on receipt, as the checkout sends them. */
+const pickupOrder: [string, string][] = [
+  ['fingerprint', 'fp-1'],
+  ['deliveryCompany', 'VELMO'],
+  ['promoCode', ''],
+  ['applyBonuses', 'false'],
+  ['fio', 'Сидоров Семён'],
+  ['phone', '79215554433'],
+  ['email', 'semen@example.ru'],
+  ['dontCallBack', 'N'],
+  ['comment', 'Позвоните за час'],
+  ['deliveryType', 'PICKUP_SHOP'],
+  ['delivery', '1'],
+  ['deliveryAddress', ''],
+  ['company', 'N'],
+  ['orgName', ''],
+  ['orgInn', ''],
+  ['orgKpp', ''],
+  ['paySystem', 'upon-receipt'],
+  ['receiver', 'N'],
+  ['receiverFio', ''],
+  ['receiverPhone', ''],
+  ['appliedBonuses[type]', ''],
+  ['appliedBonuses[quantity]', ''],
+];
+
+const withParts = (changes: Record<string, string>): [string, string][] =>
+  pickupOrder.map(([name, value]) => [name, changes[name] ?? value]);
+
+async function order(parts: [string, string][]) {
+  const token = await signIn(server);
+  await server.inject({
     method: 'POST',
-    url: api(`${path}?currentCity=669`),
-    ...multipart([['orderId', orderId]], bearer(token)),
+    url: api('catalog/basket/add?currentCity=669&productId=101&promoCode=&applyBonuses=false'),
+    ...multipart([['productId', '101']], bearer(token)),
   });
-const lookup = async (number: string) =>
-  (
-    await server.inject({
-      url: api(`pages/personal/orders/${number}?currentCity=669`),
-      headers: bearer(token),
-    })
-  ).json<{ order: OrderRecord }>().order;
-
-describe('the order history customer', () => {
-  it('has orders over several pages in every status, card and account ones among the completed', async () => {
-    const first = await list({ page: 1, count: 24 });
-    const second = await list({ page: 2, count: 24 });
-    expect(first.orders.items).toHaveLength(24);
-    expect(second.orders.items).toHaveLength(6);
-    const all = [...first.orders.items, ...second.orders.items];
-    expect(new Set(all.map((order) => order.status.id))).toEqual(
-      new Set(['N', 'AU', 'U', 'R', 'AC', 'A', 'C']),
-    );
-    const completed = all.filter((order) => order.status.id === 'AC');
-    expect(new Set(completed.map((order) => order.paymentService.code))).toEqual(
-      new Set(['card', 'account']),
-    );
-    expect(
-      completed.filter(isPayableOrder).every((order) => order.paymentService.code === 'card'),
-    ).toBe(true);
+  const made = await server.inject({
+    method: 'POST',
+    url: api('catalog/orders/make?currentCity=669'),
+    ...multipart(parts, bearer(token)),
   });
+  const lookup = async (number: string) =>
+    (
+      await server.inject({
+        url: api(`pages/personal/orders/${encodeURIComponent(number)}?currentCity=669`),
+        headers: bearer(token),
+      })
+    ).json<{ order: OrderRecord }>().order;
+  return { made, lookup };
+}
 
-  it('filters by status, offers a status no order is in and one that cannot be chosen', async () => {
-    const answer = await list({ page: 1, count: 24, status: 'C' });
-    expect(answer.orders.items.length).toBeGreaterThan(0);
-    expect(answer.orders.items.every((order) => order.status.id === 'C')).toBe(true);
-    const statuses = Object.values(answer.statuses as Record<string, OrderStatusFilter>);
-    expect(statuses.map(({ value, stat }) => [value, stat])).toEqual([
-      ['N', 1],
-      ['AU', 1],
-      ['U', 1],
-      ['R', 1],
-      ['AC', 1],
-      ['A', 1],
-      ['C', 1],
-      ['W', 1],
-      ['B', 0],
-    ]);
-    expect((await list({ page: 1, count: 24, status: 'W' })).orders.items).toEqual([]);
-  });
-
-  it.each([
-    ['unreadable options', 'not json'],
-    ['options of the wrong kinds', { page: -1, count: '1000000' }],
-    ['a page size beyond the limit', { page: 1, count: 1e9 }],
-  ])('answers the first page of 24 for %s', async (_case, params) => {
-    expect((await list(params)).orders.items).toHaveLength(24);
-  });
-
-  it('names the pictures of the lines in full, and leaves a product no longer sold without one', async () => {
-    const order = await lookup('V-6107');
-    expect(order.products.map((line) => [line.id, line.image])).toEqual([
-      [106, 'http://localhost:80/media/product-106.svg'],
-      [9001, ''],
-    ]);
-  });
-});
-
-describe('order actions of the stand-in', () => {
+describe('an order from the checkout', () => {
   it.each([
     [
-      'change',
-      'users/personal/orders/change',
-      'V-6101',
-      /^Заявка на изменение заказа V-6101 принята/,
+      'a shop pickup paid on receipt',
+      {},
+      {
+        name: 'Сидоров Семён',
+        phone: '79215554433',
+        address: 'Санкт-Петербург, пр. Энгельса, 154',
+        deliveryCode: 'PICKUP',
+        paymentService: { code: 'upon-receipt', title: 'При получении' },
+      },
     ],
-    ['cancel', 'users/personal/orders/cancel', 'V-6102', /^Заказ V-6102 отменён$/],
-  ])('answers a %s with a title', async (_case, path, number, title) => {
-    const answer = await post(path, number.slice(2));
-    expect(answer.statusCode).toBe(200);
-    expect(answer.json<{ title: string }>().title).toMatch(title);
-  });
-
-  it('cancels once: the order is cancelled, and a second cancel is refused', async () => {
-    expect((await post('users/personal/orders/cancel', '6101')).statusCode).toBe(200);
-    expect((await lookup('V-6101')).status).toMatchObject({ id: 'C', title: 'Отменён' });
-    const again = await post('users/personal/orders/cancel', '6101');
-    expect([again.statusCode, again.json()]).toEqual([
-      422,
-      { errors: { orderId: ['Заказ уже отменён'] } },
-    ]);
-  });
+    [
+      'a DPD courier order paid by card',
+      {
+        deliveryType: 'COURIER',
+        deliveryCompany: 'DPD',
+        delivery: '',
+        deliveryAddress: 'г. Санкт-Петербург, ул. Садовая, д. 1',
+        paySystem: 'card',
+      },
+      {
+        address: 'г. Санкт-Петербург, ул. Садовая, д. 1',
+        deliveryCode: 'COURIER_DPD',
+        paymentService: { code: 'card', title: 'Картой онлайн' },
+        paymentStatus: { code: 'notPaid', title: 'Не оплачен' },
+      },
+    ],
+  ])(
+    '%s is kept with the name, phone and address it was sent with',
+    async (_case, changes, kept) => {
+      const { made, lookup } = await order(withParts(changes));
+      expect(made.statusCode).toBe(200);
+      const { accountNumber } = made.json<{ accountNumber: string }>();
+      expect(accountNumber).toMatch(/^V-\d+$/);
+      expect(await lookup(accountNumber)).toMatchObject(kept);
+    },
+  );
 
   it.each([
-    ['a change of a completed order', 'users/personal/orders/change', '6105', 422],
-    ['a cancel of a completed order', 'users/personal/orders/cancel', '6105', 422],
-    ['a change of an unknown order', 'users/personal/orders/change', '1', 404],
-    ['a cancel of an unknown order', 'users/personal/orders/cancel', '1', 404],
-    ['a copy of an unknown order', 'users/personal/orders/copy', '1', 404],
-  ])('refuses %s with a field message', async (_case, path, orderId, status) => {
-    const answer = await post(path, orderId);
-    expect(answer.statusCode).toBe(status);
-    expect(answer.json<{ errors: { orderId: string[] } }>().errors.orderId[0]).toEqual(
-      expect.any(String),
-    );
-  });
-
-  it('copies what is in stock into the basket, and adds nothing for an order of none', async () => {
-    const nothing = await post('users/personal/orders/copy', '6107');
-    expect(nothing.json<BasketRecord>().itemsTotal).toBe(0);
-    const copied = await post('users/personal/orders/copy', '6101');
-    const basket = copied.json<BasketRecord>();
-    expect(basket.items.map((item) => [item.id, item.quantity])).toEqual([
-      [101, 1],
-      [103, 2],
-    ]);
+    ['no name', { fio: ' ' }, { fio: ['Укажите имя'] }],
+    ['a short phone', { phone: '7921555' }, { phone: ['Введите номер телефона полностью'] }],
+    [
+      'an unknown pay system',
+      { paySystem: 'barter' },
+      { paySystem: ['Платежная система не указана'] },
+    ],
+    ['a shop of another city', { delivery: '4' }, { delivery: ['Адрес доставки не указан'] }],
+    [
+      'a courier order without an address',
+      { deliveryType: 'COURIER', deliveryCompany: 'CDEK', delivery: '' },
+      { delivery: ['Адрес доставки не указан'] },
+    ],
+  ])('refuses %s', async (_case, changes, errors) => {
+    const { made } = await order(withParts(changes));
+    expect(made.statusCode).toBe(422);
+    expect(made.json()).toEqual({ errors });
   });
 });

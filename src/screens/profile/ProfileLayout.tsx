@@ -6,21 +6,28 @@ import { AppLayout, type AppLayoutProps } from '../../components/layout/AppLayou
 import { Platform, scaleWidth, STATUS_BAR_HEIGHT } from '../../constants/metrics';
 import { useAppNavigation } from '../navigation';
 
-export interface ProfileLayoutProps extends Pick<AppLayoutProps, 'headerButtonWidth'> {
+export interface ProfileLayoutProps extends Pick<AppLayoutProps, 'headerButtonWidth' | 'footer'> {
   title?: string;
-  children?: ReactNode;
-  /** Where the back button leads; one screen back by default. */
+  /** What the back button does instead of returning to the previous screen. */
   onBack?: () => void;
+  children?: ReactNode;
 }
 
 /** The frame of the profile's screens: the header lifted on Android, a way back on its left. */
-export function ProfileLayout({ title, headerButtonWidth, children, onBack }: ProfileLayoutProps) {
+export function ProfileLayout({
+  title,
+  headerButtonWidth,
+  footer,
+  onBack,
+  children,
+}: ProfileLayoutProps) {
   const navigation = useAppNavigation();
   return (
     <AppLayout
       headerTitle={title}
       headerStyle={styles.header}
       headerButtonWidth={headerButtonWidth}
+      footer={footer}
       headerLeftComponent={
         <BackButton style={styles.back} onPress={onBack ?? (() => navigation.goBack())} />
       }
