@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { locationRoutes } from './routes/locations';
 import { newsRoutes } from './routes/news';
+import { orderRoutes } from './routes/orders';
 import { personalRoutes } from './routes/personal';
 import { reviewRoutes } from './routes/reviews';
 import { shoppingRoutes } from './routes/shopping';
@@ -79,6 +80,7 @@ export async function buildServer({
       newsRoutes(api, shop);
       await api.register(async (personal) => personalRoutes(personal, shop));
       await api.register(async (shopping) => shoppingRoutes(shopping, shop));
+      await api.register(async (orders) => orderRoutes(orders, shop));
     },
     { prefix: API_PREFIX },
   );

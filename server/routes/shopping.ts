@@ -5,23 +5,11 @@ import { type BasketChoice, basketRecord, MAX_LINE_QUANTITY, setQuantity } from 
 import { addressSuggestions, courierOffersFor, deliveriesOf, findProduct } from '../catalog';
 import { type RouteModule, signedIn } from '../context';
 import type { Customer } from '../state/users';
-import {
-  cityOf,
-  jsonBody,
-  originOf,
-  queryJson,
-  queryText,
-  refuse,
-  TEXT_LIMITS,
-  text,
-  tooLong,
-} from '../wire';
+import { orderOf } from './orders';
+import { cityOf, jsonBody, originOf, queryText, refuse, TEXT_LIMITS, text, tooLong } from '../wire';
 
 const STATUSES = {
   N: { title: 'Принят', color: '#47A3EF' },
-  AU: { title: 'Собирается', color: '#F27E00' },
-  R: { title: 'Готов к выдаче', color: '#099D5F' },
-  C: { title: 'Отменён', color: '#9C9C9C' },
 } as const;
 
 const PAY_SYSTEMS: Record<string, { name: string; description: string }> = {
@@ -274,62 +262,11 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
     return { accountNumber: order.number };
   });
 
-  const orderOf = (customer: Customer, id: string) =>
-    customer.orders.find((order) => String(order.id) === id || order.number === id);
-
   app.post('/catalog/payments/create', async (request, reply) => {
     const order = orderOf(request.customer, text(request.form.orderId));
     if (!order) return refuse(reply, 422, { orderId: ['Заказ не найден'] });
     const key = shop.accounts.startPayment(request.customer, order.id);
     return { url: `${originOf(request)}/payment/${key}` };
-  });
-
-  app.get('/pages/personal/orders', async (request) => {
-    const {
-      page = 1,
-      count = 24,
-      status,
-    } = queryJson<{ page?: number; count?: number; status?: string }>(request);
-    const all = request.customer.orders.filter((order) => !status || order.status.id === status);
-    return {
-      orders: { items: all.slice((page - 1) * count, page * count) },
-      statuses: Object.fromEntries(
-        Object.entries(STATUSES).map(([value, { title }]) => [
-          value,
-          {
-            title,
-            value,
-            stat: request.customer.orders.filter((order) => order.status.id === value).length,
-          },
-        ]),
-      ),
-    };
-  });
-
-  app.get<{ Params: { number: string } }>(
-    '/pages/personal/orders/:number',
-    async (request, reply) => {
-      const order = orderOf(request.customer, request.params.number);
-      if (!order) return refuse(reply, 404, { orderId: ['Заказ не найден'] });
-      return { order };
-    },
-  );
-
-  app.post('/users/personal/orders/change', async (request, reply) => {
-    const order = orderOf(request.customer, text(request.form.orderId));
-    if (!order) return refuse(reply, 404, { orderId: ['Заказ не найден'] });
-    return {
-      id: order.id,
-      title: `Заявка на изменение заказа ${order.number} принята, менеджер свяжется с вами`,
-    };
-  });
-
-  app.post('/users/personal/orders/cancel', async (request, reply) => {
-    const order = orderOf(request.customer, text(request.form.orderId));
-    if (!order) return refuse(reply, 404, { orderId: ['Заказ не найден'] });
-    if (order.status.id === 'C') return refuse(reply, 422, { orderId: ['Заказ уже отменён'] });
-    order.status = { id: 'C', ...STATUSES.C };
-    return { id: order.id, title: `Заказ ${order.number} отменён` };
   });
 
   app.post('/users/personal/orders/copy', async (request, reply) => {

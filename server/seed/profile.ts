@@ -1,24 +1,17 @@
 import type { OrderRecord } from '../../src/types';
+import { ORDER_STATUSES, PAYMENT_SERVICES } from './orderHistory';
 
 // The demo customer's personal area: orders in every status the profile tells apart (with
 // card, account and on-receipt payment, paid and unpaid) and the products viewed lately.
 
 type Status = OrderRecord['status'];
 
-const STATUS: Record<string, Status> = {
-  N: { id: 'N', title: 'Принят', color: '#47A3EF' },
-  AU: { id: 'AU', title: 'Собирается', color: '#F27E00' },
-  U: { id: 'U', title: 'Передан в доставку', color: '#47A3EF' },
-  R: { id: 'R', title: 'Готов к выдаче', color: '#099D5F' },
-  AC: { id: 'AC', title: 'Выполнен', color: '#3D3D3D' },
-  A: { id: 'A', title: 'Оформлен', color: '#9C9C9C' },
-  C: { id: 'C', title: 'Отменён', color: '#9C9C9C' },
-};
+const STATUS = ORDER_STATUSES;
 
 const SERVICE = {
-  card: { code: 'card', title: 'Картой онлайн' },
-  account: { code: 'account', title: 'По счёту' },
-  receipt: { code: 'upon-receipt', title: 'При получении' },
+  card: PAYMENT_SERVICES.card,
+  account: PAYMENT_SERVICES.account,
+  receipt: PAYMENT_SERVICES['upon-receipt'],
 } as const;
 
 const NOT_PAID = { code: 'notPaid', title: 'Не оплачен' };

@@ -9,6 +9,7 @@ import type {
   UserProfile,
 } from '../../src/types';
 import { DEMO_COMPARED } from '../seed/compare';
+import { HISTORY_PHONE, historyOrders } from '../seed/orderHistory';
 import { DEMO_VIEWED, demoOrders } from '../seed/profile';
 import { demoRepairs } from '../seed/repairs';
 import type { ServerSettings } from '../settings';
@@ -113,6 +114,19 @@ export class Accounts {
     this.customers.set(demo.profile.phone ?? '', demo);
     const shopper = this.seedShopper(settings.demoPassword);
     this.customers.set(shopper.profile.phone ?? '', shopper);
+    this.customers.set(HISTORY_PHONE, this.seedHistoryCustomer(settings.demoPassword));
+  }
+
+  /** A customer of its own with a long order history, for the roads that change orders. */
+  private seedHistoryCustomer(password: string): Customer {
+    const customer = newCustomer(1046, HISTORY_PHONE, password);
+    Object.assign(customer.profile, {
+      firstName: 'Марина',
+      lastName: 'Кузнецова',
+      name: 'Марина Кузнецова',
+    });
+    customer.orders = historyOrders('Марина Кузнецова', HISTORY_PHONE);
+    return customer;
   }
 
   /**

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { deferred } from '../../test/deferred';
 import { formEntries } from '../../test/forms';
 import { apiUrl, recordRequests, server } from '../../test/msw';
 import { testStore } from '../../test/store';
@@ -253,6 +254,33 @@ describe('checkout data and order list', () => {
       getOrdersAsync({ params: { page: 1, count: 24, status: 'N' }, currentCity: 2 }),
     );
     expect(store.getState().orders).toMatchObject({ status: 'idle', ...answer });
+  });
+
+  it('shows the list asked last, whichever answer comes first', async () => {
+    const late = deferred();
+    server.use(
+      http.get(apiUrl(`${Endpoints.orders}/`), async ({ request }) => {
+        const status = new URL(request.url).searchParams.get('params')?.includes('"C"');
+        if (!status) await late.promise;
+        return HttpResponse.json({
+          orders: { items: [{ id: status ? 'cancelled' : 'all' }] },
+          statuses: {},
+        });
+      }),
+    );
+    const store = testStore();
+    const first = store.dispatch(
+      getOrdersAsync({ params: { page: 1, count: 24 }, currentCity: 2 }),
+    );
+    await store.dispatch(
+      getOrdersAsync({ params: { page: 1, count: 24, status: 'C' }, currentCity: 2 }),
+    );
+    late.resolve();
+    await first;
+    expect(store.getState().orders).toMatchObject({
+      status: 'idle',
+      orders: { items: [{ id: 'cancelled' }] },
+    });
   });
 });
 

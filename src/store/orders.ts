@@ -61,6 +61,10 @@ export interface OrdersState {
   statusCopy: ActionStatus;
   errorCopy: ServerErrors | null;
   copyBasketTotal: number | null;
+  /** The order list asked last: only its answer may replace `orders`. */
+  ordersRequestId: string | null;
+  /** Counts the successful cancellations, so the lists on screen know to ask again. */
+  cancelsDone: number;
 }
 
 const initialState: OrdersState = {
@@ -84,6 +88,8 @@ const initialState: OrdersState = {
   statusCopy: 'idle',
   errorCopy: null,
   copyBasketTotal: null,
+  ordersRequestId: null,
+  cancelsDone: 0,
 };
 
 type OrderTaskArgs = { currentCity: CityId } & OrderFields;
@@ -225,7 +231,12 @@ export const ordersSlice = createSlice({
         // An answer for an older type or address comes too late to be shown.
         if (meta.requestId === state.deliveriesRequestId) state.deliveries = payload;
       })
-      .addCase(getOrdersAsync.fulfilled, (state, { payload }) => {
+      .addCase(getOrdersAsync.pending, (state, { meta }) => {
+        state.ordersRequestId = meta.requestId;
+      })
+      .addCase(getOrdersAsync.fulfilled, (state, { payload, meta }) => {
+        // An answer for an earlier filter comes too late to be shown.
+        if (meta.requestId !== state.ordersRequestId) return;
         state.status = 'idle';
         state.orders = { items: listOf(payload.orders?.items) };
         state.statuses = payload.statuses;
@@ -287,6 +298,7 @@ export const ordersSlice = createSlice({
       .addCase(cancelOrderAsync.fulfilled, (state, { payload }) => {
         state.statusCancel = 'success';
         state.orderMutate = payload;
+        state.cancelsDone += 1;
       })
       .addCase(cancelOrderAsync.rejected, (state, { error }) => {
         state.statusCancel = 'failed';

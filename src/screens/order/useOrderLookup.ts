@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { getOrder } from '../../api/ordersApi';
+import type { OrderRecord } from '../../types';
+import { useCityId } from '../useCity';
+
+export type OrderLookup =
+  | { state: 'none' }
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'done'; order: OrderRecord | undefined };
+
+type Settled = { state: 'failed' } | { state: 'done'; order: OrderRecord | undefined };
+
+/**
+ * The order of `orderNumber` as the shop holds it now, asked again for each new number; no
+ * number asks nothing. An answer for a number no longer shown is dropped.
+ */
+export function useOrderLookup(orderNumber: string | number | undefined) {
+  const cityId = useCityId();
+  const [attempt, setAttempt] = useState(0);
+  const asked =
+    orderNumber === undefined || orderNumber === '' ? null : `${orderNumber}#${attempt}`;
+  const [settled, setSettled] = useState<{ key: string; outcome: Settled } | null>(null);
+  useEffect(() => {
+    if (asked === null || orderNumber === undefined) return undefined;
+    let current = true;
+    getOrder(orderNumber, cityId).then(
+      (answer) => {
+        console.log('orders', answer);
+        if (current) setSettled({ key: asked, outcome: { state: 'done', order: answer?.order } });
+      },
+      (error: unknown) => {
+        console.log('error getOrder', error);
+        if (current) setSettled({ key: asked, outcome: { state: 'failed' } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // The city is read as it is when the number arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [asked]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const lookup: OrderLookup =
+    asked === null
+      ? { state: 'none' }
+      : settled?.key === asked
+        ? settled.outcome
+        : { state: 'loading' };
+  return { lookup, retry };
+}
