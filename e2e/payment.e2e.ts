@@ -1,0 +1,95 @@
+import { useApp } from './harness';
+import { seedSession, signInBySms, SPB } from './session';
+
+const PAYER_PHONE = '79007770031';
+const QUITTER_PHONE = '79007770032';
+
+/** Calls the stand-in shop as the signed-in customer of `token`. */
+function shopCall(baseUrl: string, token: string, path: string, fields?: Record<string, string>) {
+  let body: FormData | undefined;
+  if (fields) {
+    body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  }
+  return fetch(new URL(`/api/v2/${path}`, baseUrl), {
+    method: fields ? 'POST' : 'GET',
+    headers: { authorization: `Bearer ${token}` },
+    body,
+  });
+}
+
+interface PlacedOrder {
+  id: number;
+  accountNumber: string;
+}
+
+/** A customer of its own with one order to be paid by card, placed through the stand-in. */
+async function customerWithUnpaidOrder(baseUrl: string, phone: string) {
+  const token = await signInBySms(baseUrl, phone);
+  await shopCall(baseUrl, token, 'catalog/basket/add?currentCity=669', { productId: '101' });
+  const placed = await shopCall(baseUrl, token, 'catalog/orders/make?currentCity=669', {
+    deliveryType: 'PICKUP_SHOP',
+    paySystem: 'card',
+  });
+  return { token, order: (await placed.json()) as PlacedOrder };
+}
+
+async function paymentStatus(baseUrl: string, token: string, number: string) {
+  const answer = await shopCall(baseUrl, token, `pages/personal/orders/${number}?currentCity=669`);
+  const { order } = (await answer.json()) as { order: { paymentStatus: { code: string } } };
+  return order.paymentStatus.code;
+}
+
+describe('payment road', () => {
+  const app = useApp();
+
+  it('pays an order of the profile on the bank page in its frame and lands on the order history', async () => {
+    const { token, order } = await customerWithUnpaidOrder(app.baseUrl, PAYER_PHONE);
+    await seedSession(app.page, { city: SPB, token });
+    await app.open();
+    const { page } = app;
+
+    await page.getByRole('tab', { name: 'Профиль', exact: false }).click();
+    await page.getByRole('button', { name: / ₽ - ОПЛАТИТЬ$/ }).click();
+
+    // The bank's page, on an origin of its own, inside the app's frame.
+    const frame = page.frameLocator('iframe[title="address-view"]');
+    await frame.getByRole('heading', { name: `Оплата заказа № ${order.accountNumber}` }).waitFor();
+    const src = await page.locator('iframe[title="address-view"]').getAttribute('src');
+    expect(new URL(src ?? '').origin).not.toBe(new URL(app.baseUrl).origin);
+    await app.screenshot('bank page');
+
+    await frame.getByRole('button', { name: 'Оплатить' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Заказ успешно оплачен' });
+    await alert.getByText(order.accountNumber, { exact: true }).waitFor();
+    await app.screenshot('paid');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('heading', { name: 'История заказов' }).waitFor();
+    await app.screenshot('order history');
+
+    expect(await paymentStatus(app.baseUrl, token, order.accountNumber)).toBe('paid');
+    // The history lies above the basket: its way back leads there.
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await page.getByRole('heading', { name: 'Корзина' }).waitFor();
+  });
+
+  it("leaves the bank page for the main page by the browser's back, the order unpaid", async () => {
+    const { token, order } = await customerWithUnpaidOrder(app.baseUrl, QUITTER_PHONE);
+    await seedSession(app.page, { city: SPB, token });
+    await app.open();
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Профиль', exact: false }).click();
+    await page.getByRole('button', { name: / ₽ - ОПЛАТИТЬ$/ }).click();
+    await page
+      .frameLocator('iframe[title="address-view"]')
+      .getByRole('button', { name: 'Оплатить' })
+      .waitFor();
+
+    await page.goBack();
+    await page.getByText('Каталог продукции').waitFor();
+    await page.locator('iframe[title="address-view"]').waitFor({ state: 'detached' });
+    await app.screenshot('main page');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await paymentStatus(app.baseUrl, token, order.accountNumber)).toBe('notPaid');
+  });
+});
