@@ -1,4 +1,4 @@
-import { useApp } from './harness';
+import { type AppSession, useApp } from './harness';
 import { seedSession, signInBySms, SPB } from './session';
 
 const PAYER_PHONE = '79007770031';
@@ -40,23 +40,38 @@ async function paymentStatus(baseUrl: string, token: string, number: string) {
   return order.paymentStatus.code;
 }
 
+const BANK_FRAME = 'iframe[title="address-view"]';
+
+/**
+ * Signs a customer of its own in with an unpaid order and opens its payment from the
+ * profile's pay button, up to the bank's page in the frame.
+ */
+async function openPaymentFromProfile(app: AppSession, phone: string) {
+  const { token, order } = await customerWithUnpaidOrder(app.baseUrl, phone);
+  await seedSession(app.page, { city: SPB, token });
+  await app.open();
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Профиль', exact: false }).click();
+  await page.getByRole('button', { name: / ₽ - ОПЛАТИТЬ$/ }).click();
+  const frame = page.frameLocator(BANK_FRAME);
+  await frame.getByRole('heading', { name: `Оплата заказа № ${order.accountNumber}` }).waitFor();
+  return { token, order, frame };
+}
+
 describe('payment road', () => {
   const app = useApp();
 
   it('pays an order of the profile on the bank page in its frame and lands on the order history', async () => {
-    const { token, order } = await customerWithUnpaidOrder(app.baseUrl, PAYER_PHONE);
-    await seedSession(app.page, { city: SPB, token });
-    await app.open();
+    const { token, order, frame } = await openPaymentFromProfile(app, PAYER_PHONE);
     const { page } = app;
 
-    await page.getByRole('tab', { name: 'Профиль', exact: false }).click();
-    await page.getByRole('button', { name: / ₽ - ОПЛАТИТЬ$/ }).click();
-
     // The bank's page, on an origin of its own, inside the app's frame.
-    const frame = page.frameLocator('iframe[title="address-view"]');
-    await frame.getByRole('heading', { name: `Оплата заказа № ${order.accountNumber}` }).waitFor();
-    const src = await page.locator('iframe[title="address-view"]').getAttribute('src');
+    const bankFrame = page.locator(BANK_FRAME);
+    const src = await bankFrame.getAttribute('src');
     expect(new URL(src ?? '').origin).not.toBe(new URL(app.baseUrl).origin);
+    expect(await bankFrame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-forms',
+    );
     await app.screenshot('bank page');
 
     await frame.getByRole('button', { name: 'Оплатить' }).click();
@@ -74,20 +89,25 @@ describe('payment road', () => {
   });
 
   it("leaves the bank page for the main page by the browser's back, the order unpaid", async () => {
-    const { token, order } = await customerWithUnpaidOrder(app.baseUrl, QUITTER_PHONE);
-    await seedSession(app.page, { city: SPB, token });
-    await app.open();
+    const { token, order } = await openPaymentFromProfile(app, QUITTER_PHONE);
     const { page } = app;
-    await page.getByRole('tab', { name: 'Профиль', exact: false }).click();
-    await page.getByRole('button', { name: / ₽ - ОПЛАТИТЬ$/ }).click();
-    await page
-      .frameLocator('iframe[title="address-view"]')
-      .getByRole('button', { name: 'Оплатить' })
-      .waitFor();
+
+    // A message that does not come from the bank's frame is no outcome: once the app's own
+    // listener has seen it and a frame is drawn, no alert shows.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          window.addEventListener('message', () => requestAnimationFrame(() => resolve()), {
+            once: true,
+          });
+          window.postMessage('{"type":"FulfillPaidAcquiringOrder"}', '*');
+        }),
+    );
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
 
     await page.goBack();
     await page.getByText('Каталог продукции').waitFor();
-    await page.locator('iframe[title="address-view"]').waitFor({ state: 'detached' });
+    await page.locator(BANK_FRAME).waitFor({ state: 'detached' });
     await app.screenshot('main page');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await paymentStatus(app.baseUrl, token, order.accountNumber)).toBe('notPaid');

@@ -3,17 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { OrderRecord } from '../src/types';
 import { buildServer } from './app';
 import { buildBank, startBank } from './bank';
-import type { Customer } from './state/users';
-import { api, bearer, multipart, signIn } from './testkit';
+import { api, bearer, demoCustomer, multipart, signIn, storedState } from './testkit';
 
 let server: FastifyInstance;
 let bank: FastifyInstance;
 let token: string;
 
 const SHOP = 'http://shop.test';
-const demo = () => server.shop.accounts.find(server.shop.settings.demoPhone) as Customer;
-/** What the shop keeps for the demo customer, as a value to compare. */
-const stored = () => JSON.parse(JSON.stringify(demo())) as unknown;
+const demo = () => demoCustomer(server);
+const stored = () => storedState(demo());
 
 const unpaid: OrderRecord = {
   id: 7001,

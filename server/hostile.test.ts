@@ -8,15 +8,14 @@ import type { OrderRecord } from '../src/types';
 import { buildServer } from './app';
 import { findProduct } from './catalog';
 import { PART_LIMIT } from './forms';
-import type { Accounts, Customer } from './state/users';
-import { api, bearer, multipart, type Part, signIn } from './testkit';
+import type { Accounts } from './state/users';
+import { api, bearer, demoCustomer, multipart, type Part, signIn, storedState } from './testkit';
 
 let server: FastifyInstance;
 let token: string;
 
-const demo = () => server.shop.accounts.find(server.shop.settings.demoPhone) as Customer;
-/** What the shop keeps for the demo customer, as a value to compare. */
-const stored = () => JSON.parse(JSON.stringify(demo())) as unknown;
+const demo = () => demoCustomer(server);
+const stored = () => storedState(demo());
 
 const copyable: OrderRecord = {
   id: 7001,
