@@ -1,8 +1,8 @@
 import { type AppSession, useApp } from './harness';
 import { seedSession, signInBySms, SPB } from './session';
 
-const PAYER_PHONE = '79007770031';
-const QUITTER_PHONE = '79007770032';
+const PAYER_PHONE = '79007770041';
+const QUITTER_PHONE = '79007770042';
 
 /** Calls the stand-in shop as the signed-in customer of `token`. */
 function shopCall(baseUrl: string, token: string, path: string, fields?: Record<string, string>) {
@@ -28,9 +28,13 @@ async function customerWithUnpaidOrder(baseUrl: string, phone: string) {
   const token = await signInBySms(baseUrl, phone);
   await shopCall(baseUrl, token, 'catalog/basket/add?currentCity=669', { productId: '101' });
   const placed = await shopCall(baseUrl, token, 'catalog/orders/make?currentCity=669', {
+    fio: 'Павлова Ирина',
+    phone,
     deliveryType: 'PICKUP_SHOP',
+    delivery: '1',
     paySystem: 'card',
   });
+  if (!placed.ok) throw new Error(`the stand-in placed no order: ${await placed.text()}`);
   return { token, order: (await placed.json()) as PlacedOrder };
 }
 
