@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { resetUrl } from '../../store/orders';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
-import { usePaymentExits } from './payment/usePaymentExits';
-import { usePaymentOutcome } from './payment/usePaymentOutcome';
+import { usePaymentExits } from './paymentPage/usePaymentExits';
+import { usePaymentOutcome } from './paymentPage/usePaymentOutcome';
 
 /** A payment address is one of more than 2 characters; a shorter one shows no page. */
 const isPaymentAddress = (url: string) => url.length > 2;
