@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { buildServer } from '../server/app';
+import { startBank } from '../server/bank';
 import { findChromium } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -20,6 +21,8 @@ export default async function globalSetup() {
   const server = await buildServer({ webRoot: WEB_ROOT });
   // The UI kit preview, a test-only bundle, beside the app.
   await server.register(fastifyStatic, { root: KIT_ROOT, prefix: '/kit/', decorateReply: false });
+  // The bank on an origin of its own, as a real bank's page is to the app.
+  await startBank(server, { host: '127.0.0.1', port: 0 });
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
   // Test files run in workers started after this, which inherit the environment.
   process.env.E2E_BASE_URL = address;

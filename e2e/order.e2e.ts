@@ -85,7 +85,10 @@ describe('order road', () => {
 
     await fillCheckout(page, 'На сайте');
     await page.getByRole('button', { name: 'ОФОРМИТЬ ЗАКАЗ' }).click();
-    await page.getByRole('heading', { name: 'Оплата' }).waitFor();
+    await page
+      .frameLocator('iframe[title="address-view"]')
+      .getByRole('button', { name: 'Оплатить' })
+      .waitFor();
     await app.screenshot('payment page');
 
     const [order] = await ordersOf(app.baseUrl, token);

@@ -37,10 +37,15 @@ describe('profile road', () => {
     await page.getByTestId('barcode-full').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: '6 490 ₽ - ОПЛАТИТЬ' }).click();
-    await heading(page, 'Оплата');
+    await page
+      .frameLocator('iframe[title="address-view"]')
+      .getByRole('heading', { name: 'Оплата заказа № V-4101' })
+      .waitFor();
     await app.screenshot('payment page');
+    // A payment given up from the active orders leads to the main page.
     await page.getByRole('button', { name: 'Назад' }).last().click();
-    await heading(page, 'Профиль');
+    await page.getByText('Каталог продукции').waitFor();
+    await openProfile(page);
 
     await page.getByRole('link', { name: 'Правила бонусной программы' }).click();
     await page.getByText('Определения:').waitFor();

@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { ShopContext } from './context';
 import { BODY_LIMIT, MULTIPART_LIMITS, readForms } from './forms';
 import { registerMedia } from './media';
-import { registerPaymentPage } from './payment';
+import { registerPaymentReturn } from './payment';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
 import { locationRoutes } from './routes/locations';
@@ -54,6 +54,7 @@ export async function buildServer({
     settings: resolved,
     accounts: new Accounts(resolved),
     votes: new ReviewVotes(),
+    bank: { origin: resolved.bankOrigin },
   };
   const app = Fastify({
     logger,
@@ -63,6 +64,10 @@ export async function buildServer({
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
   app.decorate('shop', shop);
+  // The bank started beside the shop closes with it.
+  app.addHook('onClose', async () => {
+    await shop.bank.server?.close();
+  });
   const wrongMethod = answerWrongMethods(app);
   const notFound = (request: FastifyRequest, reply: FastifyReply) =>
     wrongMethod(request, reply) ?? refuse(reply, 404, NOT_FOUND);
@@ -85,7 +90,7 @@ export async function buildServer({
     { prefix: API_PREFIX },
   );
   registerMedia(app);
-  registerPaymentPage(app, shop.accounts);
+  registerPaymentReturn(app);
 
   if (webRoot) {
     await app.register(fastifyStatic, webBuildFiles(webRoot));

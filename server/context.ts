@@ -22,6 +22,8 @@ export interface ShopContext {
   accounts: Accounts;
   settings: ServerSettings;
   votes: ReviewVotes;
+  /** Where the stand-in bank serves its payment pages, and the bank once it listens. */
+  bank: { origin: string; server?: FastifyInstance };
 }
 
 export type RouteModule = (app: FastifyInstance, shop: ShopContext) => void;

@@ -8,15 +8,14 @@ import type { OrderRecord } from '../src/types';
 import { buildServer } from './app';
 import { findProduct } from './catalog';
 import { PART_LIMIT } from './forms';
-import type { Accounts, Customer } from './state/users';
-import { api, bearer, multipart, type Part, signIn } from './testkit';
+import type { Accounts } from './state/users';
+import { api, bearer, demoCustomer, multipart, type Part, signIn, storedState } from './testkit';
 
 let server: FastifyInstance;
 let token: string;
 
-const demo = () => server.shop.accounts.find(server.shop.settings.demoPhone) as Customer;
-/** What the shop keeps for the demo customer, as a value to compare. */
-const stored = () => JSON.parse(JSON.stringify(demo())) as unknown;
+const demo = () => demoCustomer(server);
+const stored = () => storedState(demo());
 
 const copyable: OrderRecord = {
   id: 7001,
@@ -237,42 +236,6 @@ describe('copying an order', () => {
     const { stock } = findProduct(101) ?? { stock: 0 };
     expect(stock).toBeLessThan(999);
     expect(demo().basket).toEqual([{ productId: 101, quantity: stock }]);
-  });
-});
-
-describe('payment results', () => {
-  async function payFor(orderId: string) {
-    const answer = await server.inject(form('catalog/payments/create', [['orderId', orderId]]));
-    return new URL(answer.json<{ url: string }>().url).pathname;
-  }
-  const order = () => demo().orders.find((candidate) => candidate.id === 7001);
-  const visit = (url: string) => server.inject({ url });
-
-  it('pays the order of its payment once, through the address the payment was given', async () => {
-    const page = await payFor('7001');
-    expect(page).toMatch(/^\/payment\/[0-9a-f]{48}$/);
-    expect((await visit(page)).body).toContain('result?success=Y');
-    expect((await visit(`${page}/result?success=Y`)).statusCode).toBe(200);
-    expect(order()?.paymentStatus.code).toBe('paid');
-  });
-
-  it.each([
-    ['the order number in place of the key', '/payment/7001/result?success=Y'],
-    ['a made-up key', `/payment/${'0'.repeat(48)}/result?success=Y`],
-  ])('changes nothing for %s', async (_case, url) => {
-    await payFor('7001');
-    const before = stored();
-    expect((await visit(url)).statusCode).toBe(404);
-    expect(stored()).toEqual(before);
-  });
-
-  it('takes one result per payment: a refusal cannot be turned into a success', async () => {
-    const page = await payFor('7001');
-    await visit(`${page}/result?success=N`);
-    const before = stored();
-    expect((await visit(`${page}/result?success=Y`)).statusCode).toBe(404);
-    expect(stored()).toEqual(before);
-    expect(order()?.paymentStatus.code).toBe('notPaid');
   });
 });
 

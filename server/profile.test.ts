@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { OrdersListAnswer } from '../src/types';
 import { isActiveOrder, isPayableOrder } from '../src/utils/orderRules';
 import { buildServer } from './app';
+import { buildBank } from './bank';
 import { api, bearer, multipart, signIn } from './testkit';
 
 let server: FastifyInstance;
@@ -49,8 +50,10 @@ describe('the demo customer’s personal area', () => {
       ...multipart([['orderId', '4101']], bearer(token)),
     });
     const { url } = payment.json<{ url: string }>();
-    const page = await server.inject({ method: 'GET', url: new URL(url).pathname });
-    expect(page.body).toContain('Оплата заказа №&nbsp;V-4101');
+    const bank = await buildBank(server.shop);
+    const page = await bank.inject({ method: 'GET', url: new URL(url).pathname });
+    await bank.close();
+    expect(page.body).toContain('Оплата заказа № V-4101');
   });
 
   it('has a loyalty card, bonuses to come and viewed products', async () => {

@@ -9,6 +9,10 @@ export interface ServerSettings {
   smsCode: string;
   /** What "/app/version/…" answers: "current", "previous" or "disabled". */
   appVersionAnswer: string;
+  /** The port the stand-in bank listens on, beside the shop; 0 takes any free port. */
+  bankPort: number;
+  /** The bank's origin the shop hands out payment pages at, until the bank says where it listens. */
+  bankOrigin: string;
 }
 
 const env: NodeJS.Dict<string> = process.env;
@@ -20,6 +24,8 @@ export function settingsFromEnv(overrides: Partial<ServerSettings> = {}): Server
     demoPassword: env.VELMO_DEMO_PASSWORD ?? 'velmo2026',
     smsCode: env.VELMO_SMS_CODE ?? '123456',
     appVersionAnswer: env.VELMO_APP_VERSION ?? 'current',
+    bankPort: Number(env.VELMO_BANK_PORT ?? 8081),
+    bankOrigin: env.VELMO_BANK_ORIGIN ?? `http://127.0.0.1:${env.VELMO_BANK_PORT ?? 8081}`,
     ...overrides,
   };
 }

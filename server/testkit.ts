@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from './app';
+import type { Customer } from './state/users';
 
 // Requests as the app sends them, for the stand-in's own tests.
 
@@ -49,3 +50,10 @@ export async function signIn(
   });
   return answer.json<{ accessToken: string }>().accessToken;
 }
+
+/** The demo customer as the shop keeps it. */
+export const demoCustomer = (server: FastifyInstance) =>
+  server.shop.accounts.find(server.shop.settings.demoPhone) as Customer;
+
+/** What the shop keeps for a customer, as a value to compare before and after. */
+export const storedState = (customer: Customer) => JSON.parse(JSON.stringify(customer)) as unknown;

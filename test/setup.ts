@@ -4,6 +4,8 @@ import type * as React from 'react';
 
 import type * as DeviceInfoFake from '../src/platform/deviceInfo/deviceInfo.fake';
 import type * as MapFake from '../src/platform/map/map.fake';
+import type * as AddressViewFake from '../src/platform/webView/AddressView.fake';
+import { fakePage } from '../src/platform/webView/AddressView.fake';
 import type * as HtmlViewFake from '../src/platform/webView/HtmlView.fake';
 import type * as Fakes from './fakes';
 import { fakeAlerts, fakeMarketingSdk, fakePermissions, fakeSecureStorage } from './fakes';
@@ -38,6 +40,11 @@ jest.mock('react-native-reanimated-carousel', () => {
 jest.mock('../src/platform/webView/HtmlView', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   HtmlView: (require('../src/platform/webView/HtmlView.fake') as typeof HtmlViewFake).FakeHtmlView,
+}));
+jest.mock('../src/platform/webView/AddressView', () => ({
+  AddressView:
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+    (require('../src/platform/webView/AddressView.fake') as typeof AddressViewFake).FakeAddressView,
 }));
 jest.mock(
   '../src/platform/map/map',
@@ -84,6 +91,7 @@ afterEach(async () => {
   fakeMarketingSdk.reset();
   fakePermissions.reset();
   fakeAlerts.reset();
+  fakePage.reset();
   await mockAsyncStorage.clear();
   failOnProblems([...unhandledRequests(), ...consoleProblems()]);
 });

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { AppliedBonuses, OrderRecord } from '../../src/types';
 import { type BasketChoice, basketRecord, MAX_LINE_QUANTITY, setQuantity } from '../basket';
 import { addressSuggestions, courierOffersFor, deliveriesOf, findProduct } from '../catalog';
+import { PAYMENT_RETURN_PATH } from '../payment';
 import { type RouteModule, signedIn } from '../context';
 import type { Customer } from '../state/users';
 import { orderOf } from './orders';
@@ -265,8 +266,9 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
   app.post('/catalog/payments/create', async (request, reply) => {
     const order = orderOf(request.customer, text(request.form.orderId));
     if (!order) return refuse(reply, 422, { orderId: ['Заказ не найден'] });
-    const key = shop.accounts.startPayment(request.customer, order.id);
-    return { url: `${originOf(request)}/payment/${key}` };
+    const returnUrl = `${originOf(request)}${PAYMENT_RETURN_PATH}`;
+    const key = shop.accounts.startPayment(request.customer, order.id, returnUrl);
+    return { url: `${shop.bank.origin}/pay/${key}` };
   });
 
   app.post('/users/personal/orders/copy', async (request, reply) => {

@@ -44,10 +44,17 @@ interface Session {
   expiresAt: number;
 }
 
-/** A payment the bank page may complete once: whose order it pays. */
+/** A payment the bank page may complete once: whose order it pays, and where the bank returns. */
 interface PaymentSession {
   phone: string;
   orderId: OrderRecord['id'];
+  returnUrl: string;
+}
+
+/** A payment the bank may still complete: its order and the shop's return address. */
+export interface OpenPayment {
+  order: OrderRecord;
+  returnUrl: string;
 }
 
 const secret = () => randomBytes(24).toString('hex');
@@ -196,32 +203,36 @@ export class Accounts {
     }
   }
 
-  /** An unguessable address key under which the bank page may pay this order once. */
-  startPayment(customer: Customer, orderId: OrderRecord['id']): string {
+  /**
+   * An unguessable key under which the bank may pay this order once; the bank returns to
+   * `returnUrl` with the outcome.
+   */
+  startPayment(customer: Customer, orderId: OrderRecord['id'], returnUrl: string): string {
     const key = secret();
-    this.payments.set(key, { phone: customer.profile.phone ?? '', orderId });
+    this.payments.set(key, { phone: customer.profile.phone ?? '', orderId, returnUrl });
     return key;
   }
 
-  /** The order a payment key stands for, while the key is unused. */
-  paymentOrder(key: string): OrderRecord | undefined {
+  /** The payment a key stands for, while the key is unused. */
+  openPayment(key: string): OpenPayment | undefined {
     const payment = this.payments.get(key);
     const customer = payment && this.customers.get(payment.phone);
-    return customer?.orders.find((order) => order.id === payment?.orderId);
+    const order = customer?.orders.find((candidate) => candidate.id === payment?.orderId);
+    return order && payment ? { order, returnUrl: payment.returnUrl } : undefined;
   }
 
   /**
    * The bank's result for a payment key: the key is used up whatever the outcome, and a
    * success marks its own order paid. An unknown or used key changes nothing.
    */
-  finishPayment(key: string, paid: boolean): OrderRecord | undefined {
-    const order = this.paymentOrder(key);
+  finishPayment(key: string, paid: boolean): OpenPayment | undefined {
+    const payment = this.openPayment(key);
     this.payments.delete(key);
-    if (order && paid) {
-      order.paymentStatus = { code: 'paid', title: 'Оплачен' };
-      order.paid = order.total;
+    if (payment && paid) {
+      payment.order.paymentStatus = { code: 'paid', title: 'Оплачен' };
+      payment.order.paid = payment.order.total;
     }
-    return order;
+    return payment;
   }
 
   /** The customer a bearer token stands for, while the token is good. */

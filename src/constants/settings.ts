@@ -69,3 +69,39 @@ export const SHOP_PHONE = setting(process.env.EXPO_PUBLIC_SHOP_PHONE, '880055535
 
 /** The service centre's line, 11 digits; a retailer setting. */
 export const SERVICE_PHONE = setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '88005557070');
+
+/** A list setting: texts separated by commas, or the default when the build sets none. */
+const listSetting = (value: unknown, fallback: readonly string[]): readonly string[] => {
+  const items = typeof value === 'string' ? value.split(',').map((item) => item.trim()) : [];
+  return items.some(Boolean) ? items.filter(Boolean) : fallback;
+};
+
+/** The fast-payment QR links of the bank's app: the system opens them, not the payment page. */
+export const PAYMENT_QR_PATTERN = setting(
+  process.env.EXPO_PUBLIC_PAYMENT_QR_PATTERN,
+  'https://qr.nspk.ru/*',
+);
+
+/**
+ * What the payment page may open ("*" for any text): web pages of any host (the bank's own
+ * and the card issuers' 3-D Secure pages), Android intents, the banks' app schemes and the
+ * fast-payment links.
+ */
+export const PAYMENT_ALLOWED_ADDRESSES = listSetting(
+  process.env.EXPO_PUBLIC_PAYMENT_ALLOWED_ADDRESSES,
+  ['http://*', 'https://*', 'intent://*', 'bank*', PAYMENT_QR_PATTERN],
+);
+
+/** Bank origins besides the payment page's own whose messages tell the outcome. */
+export const PAYMENT_BANK_ORIGINS = listSetting(process.env.EXPO_PUBLIC_PAYMENT_BANK_ORIGINS, []);
+
+const configuredReturnOrigins = listSetting(process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGINS, []);
+
+/**
+ * The shop's origins that the bank returns to with the outcome in the address. In the
+ * browser the shop is the site the app is served from, read when asked.
+ */
+export function paymentReturnOrigins(): readonly string[] {
+  if (configuredReturnOrigins.length > 0) return configuredReturnOrigins;
+  return IS_WEB && typeof window !== 'undefined' ? [window.location.origin] : [SITE_URL];
+}

@@ -10,8 +10,8 @@ import { Routes } from '../constants/routes';
 import type { RouteName } from '../types';
 import { useAppNavigation } from './navigation';
 
-// The maps and the payment page record no screen views.
-const UNRECORDED: readonly RouteName[] = [Routes.MapDelivery, Routes.Map, Routes.BasketPaymentForm];
+// The maps record no screen views.
+const UNRECORDED: readonly RouteName[] = [Routes.MapDelivery, Routes.Map];
 
 function RecordView({ route }: { route: RouteName }) {
   useEventRoute(route);

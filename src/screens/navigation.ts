@@ -40,6 +40,13 @@ type NavigateArgs<Name extends RouteName> =
     ? [name: Name, params?: ParamsOf<Name>]
     : [name: Name, params: ParamsOf<Name>];
 
+/** One route of a stack started over, with its params. */
+export type StackEntry = {
+  [Name in RouteName]: undefined extends ParamsOf<Name>
+    ? { name: Name; params?: ParamsOf<Name> }
+    : { name: Name; params: ParamsOf<Name> };
+}[RouteName];
+
 export interface AppNavigation {
   navigate<Name extends RouteName>(...args: NavigateArgs<Name>): void;
   /** Opens a route on top even when it is in the stack already (a listing in a listing). */
@@ -47,6 +54,8 @@ export interface AppNavigation {
   goBack(): void;
   /** Starts the stack over at one route. */
   reset<Name extends RouteName>(...args: NavigateArgs<Name>): void;
+  /** Starts the stack over with these routes, the last one shown. */
+  reset(routes: readonly [StackEntry, ...StackEntry[]]): void;
 }
 
 type StackNavigation = NavigationProp<RootStackParamList>;
@@ -61,7 +70,10 @@ function appNavigation(navigation: StackNavigation): AppNavigation {
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
-    reset: (...[name, params]) => navigation.reset({ index: 0, routes: [{ name, params }] }),
+    reset: (first: RouteName | readonly StackEntry[], params?: object) => {
+      const routes = typeof first === 'string' ? [{ name: first, params }] : [...first];
+      navigation.reset({ index: routes.length - 1, routes });
+    },
   };
 }
 

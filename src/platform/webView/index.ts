@@ -29,3 +29,27 @@ export interface HtmlViewProps {
 }
 
 export { HtmlView } from './HtmlView';
+
+/** A web page drawn inside the app from its address (a bank's payment page). */
+export interface AddressViewProps {
+  /** The page's web address. */
+  uri: string;
+  /**
+   * Asked before the view opens an address, the page's own first: true loads it, false
+   * leaves the view where it is. Without it every address loads.
+   */
+  onShouldLoad?: (url: string) => boolean;
+  /**
+   * A text message a page posted, with the origin of the page that sent it: on the phone
+   * `window.ReactNativeWebView.postMessage(text)`, in the browser `parent.postMessage(text)`.
+   */
+  onMessage?: (text: string, origin: string) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** The page could not be loaded at all. */
+  onLoadError?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export { AddressView } from './AddressView';

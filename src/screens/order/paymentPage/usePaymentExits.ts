@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { Routes } from '../../../constants/routes';
+import { useAppDispatch } from '../../../store/hooks';
+import { resetUrl } from '../../../store/orders';
+import { useAppNavigation } from '../../navigation';
+
+// The system's back (Android's button, the browser's) asks the stack to go back.
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
+export interface PaymentExits {
+  /** To the order history above the basket. */
+  historyExit: () => void;
+  /** Where the payment was started from: the order details lead to the history, else the main page. */
+  backExit: () => void;
+}
+
+/**
+ * The two ways out of the payment page. Each forgets the payment address first, so the
+ * screens that open the page when one is stored do not open it again. The system's back
+ * takes the back exit too, once; leaving by any other way (a tab) still forgets the address.
+ */
+export function usePaymentExits(navigateFromOrder: boolean | undefined): PaymentExits {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const stack = useNavigation();
+  const exited = useRef(false);
+
+  const historyExit = useCallback(() => {
+    exited.current = true;
+    dispatch(resetUrl());
+    navigation.reset([{ name: Routes.Basket }, { name: Routes.OrdersHistory }]);
+  }, [dispatch, navigation]);
+
+  const backExit = useCallback(() => {
+    if (navigateFromOrder) {
+      historyExit();
+      return;
+    }
+    exited.current = true;
+    dispatch(resetUrl());
+    navigation.reset(Routes.Main);
+  }, [dispatch, historyExit, navigateFromOrder, navigation]);
+
+  useEffect(
+    () =>
+      stack.addListener('beforeRemove', (event) => {
+        if (exited.current) return;
+        if (BACK_ACTIONS.has(event.data.action.type)) {
+          event.preventDefault();
+          backExit();
+        } else {
+          exited.current = true;
+          dispatch(resetUrl());
+        }
+      }),
+    [backExit, dispatch, stack],
+  );
+
+  return useMemo(() => ({ historyExit, backExit }), [historyExit, backExit]);
+}
