@@ -41,13 +41,13 @@ function renderManagment(user: UserProfile = profile) {
 }
 
 /** Answers a save with `answer`, and the user query asked again after it. */
-function serveSave(answer: (sent: FormData) => Response | Promise<Response>) {
+function serveSave(answer: (sent: Map<string, unknown>) => Response | Promise<Response>) {
   const sent: [string, unknown][][] = [];
   server.use(
     http.post(apiUrl(Endpoints.profileChange), async ({ request }) => {
-      const form = await request.formData();
-      sent.push(formEntries(form));
-      return answer(form);
+      const parts = formEntries(await request.formData());
+      sent.push(parts);
+      return answer(new Map(parts));
     }),
   );
   return sent;
