@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { DatePicker, PickerPresentation, PickerViewProps } from './index';
 
 /** iOS 14 brought the compact picker that fits inside a field. */
-function presentationOf(os: string, version: string | number): PickerPresentation {
+export function presentationOf(os: string, version: string | number): PickerPresentation {
   if (os !== 'ios') return 'dialog';
   return Number(String(version).split('.')[0]) >= 14 ? 'inline' : 'sheet';
 }
