@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { Button, ButtonType } from '../buttons/Button';
 import { Text } from '../text/Text';
+import { CentredModal } from './CentredModal';
 
 export interface MessageModalProps {
   show: boolean;
@@ -14,37 +15,22 @@ export interface MessageModalProps {
 /** A centred message with "Хорошо" over a dimmed screen; the back action closes it too. */
 export function MessageModal({ show, onClose, title }: MessageModalProps) {
   return (
-    <Modal
-      visible={show}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'portrait-upside-down']}
-      onRequestClose={onClose}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={title}>
-          <Text style={styles.title}>{title}</Text>
-          <Button
-            type={ButtonType.SECONDARY}
-            color={Colors.Primary}
-            title="Хорошо"
-            onPress={onClose}
-            classes={{ root: styles.buttonRoot, title: styles.buttonTitle }}
-          />
-        </View>
+    <CentredModal show={show} onClose={onClose}>
+      <View style={styles.card} accessibilityRole="alert" accessibilityLabel={title}>
+        <Text style={styles.title}>{title}</Text>
+        <Button
+          type={ButtonType.SECONDARY}
+          color={Colors.Primary}
+          title="Хорошо"
+          onPress={onClose}
+          classes={{ root: styles.buttonRoot, title: styles.buttonTitle }}
+        />
       </View>
-    </Modal>
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.BlacklLight,
-    justifyContent: 'center',
-    paddingHorizontal: scaleWidth(16),
-  },
   card: {
     minHeight: scaleWidth(180),
     borderRadius: 16,
