@@ -10,6 +10,7 @@ import { flushAsync } from '../../test/timers';
 import { saveFingerprint } from '../api/client/credentials';
 import { MINDBOX_UUID_KEY } from '../api/marketing/Mindbox';
 import { basicDataAPI } from '../api/queries/basicData';
+import { basketAPI } from '../api/queries/basket';
 import { baseApi } from '../api/queries/baseApi';
 import { Endpoints } from '../constants/endpoints';
 import { deviceStorage } from '../platform/deviceStorage';
@@ -141,18 +142,26 @@ describe('sign-out', () => {
         await gate.promise;
         return HttpResponse.json({ compare: [7] });
       }),
+      http.post(apiUrl(Endpoints.basketAdd), async () => {
+        await gate.promise;
+        return HttpResponse.json({ itemsTotal: 3, items: [] });
+      }),
     );
     const late = store.dispatch(getProfileAsync());
     const query = store.dispatch(basicDataAPI.endpoints.getBasicUserData.initiate('669'));
+    const adding = store.dispatch(
+      basketAPI.endpoints.addToBasket.initiate({ currentCity: '669', productId: 7 }),
+    );
     await flushAsync();
 
     await store.dispatch(signOutAsync());
     gate.resolve();
-    await late;
-    await query;
+    await Promise.allSettled([late, query, adding]);
     query.unsubscribe();
+    await flushAsync();
 
     expect(store.getState().profile).toMatchObject({ status: 'idle', user: { id: 0 } });
+    expect(store.getState().basket.basketData).toBeNull();
     expect(store.getState()[baseApi.reducerPath].queries).toEqual({});
   });
 
