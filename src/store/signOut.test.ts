@@ -1,4 +1,3 @@
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { http, HttpResponse } from 'msw';
 
 import { deferred } from '../../test/deferred';
@@ -167,7 +166,7 @@ describe('sign-out', () => {
 
   it('runs every step after a failed one and tells the failure once', async () => {
     const { store } = await signedInDevice();
-    jest.spyOn(mockAsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
+    jest.spyOn(deviceStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
     const remove = fakeSecureStorage.storage.removeItem.bind(fakeSecureStorage.storage);
     jest
       .spyOn(fakeSecureStorage.storage, 'removeItem')
