@@ -6,19 +6,24 @@ import { Routes } from '../src/constants/routes';
 import { CheckoutRoute } from '../src/screens/order/CheckoutRoute';
 import { MapScreen } from '../src/screens/order/MapScreen';
 import { authActions } from '../src/store/auth';
+import { getInitialdeliveriesAsync } from '../src/store/orders';
 import type {
   AddressSuggestion,
   BasketRecord,
   DeliveriesMap,
   DeliveryPoint,
   InitialOrderData,
+  OrderRecord,
+  PaySystemsAnswer,
 } from '../src/types';
 import { basketOf, line, RouteStub } from './basket';
 import { deferred } from './deferred';
-import { spb } from './fixtures';
+import { profile, spb } from './fixtures';
+import { formEntries, formValue } from './forms';
 import { apiUrl, server } from './msw';
 import { renderWithNavigation, type TestScreen } from './render';
 import { testStore } from './store';
+import { flushAsync } from './timers';
 
 /** A shop, pickup point or courier offer of `company`, at 0 ₽ by tomorrow unless told. */
 export const point = (
@@ -48,9 +53,41 @@ export interface CheckoutShopOptions {
   /** The offers of one type for an address. */
   deliveries?: (type: string, address: string) => DeliveriesMap;
   suggestions?: (text: string, cityId: string) => AddressSuggestion[];
+  paySystems?: PaySystemsAnswer;
+  /** The customer's data in the start data: name, phone, e-mail, receivers, companies. */
+  customer?: Partial<Omit<InitialOrderData, 'deliveries'>>;
+  /** The shop's answer to an order: by default order 501, number "V-5001". */
+  order?: () => Response;
+  /** The shop's answer to a payment address request. */
+  payment?: () => Response;
+  /** The shop's answer to the lookup of a created order. */
+  lookup?: (orderNumber: string) => Response;
 }
 
-type Kind = 'deliveries' | 'addresses';
+/** The order the stand-in shop creates unless told otherwise. */
+export const createdOrder = { id: 501, accountNumber: 'V-5001' };
+
+/** A whole order record as the order lookup answers it. */
+export const orderRecord = (number: string): OrderRecord => ({
+  id: 501,
+  number,
+  status: { id: 'N', title: 'Новый', color: '#47A3EF' },
+  paymentStatus: { code: 'notPaid', title: 'Не оплачен' },
+  paymentService: { code: 'upon-receipt', title: 'При получении' },
+  total: 1000,
+  paid: 0,
+  price: 1000,
+  deliveryCode: 'PICKUP',
+  deliveryDate: '2026-03-05T10:00:00',
+  created: '2026-03-03T10:00:00',
+  deliveryService: 'Самовывоз из магазина',
+  address: '',
+  name: 'Иванов Иван',
+  phone: '79001112233',
+  products: [],
+});
+
+type Kind = 'deliveries' | 'addresses' | 'orders' | 'payments';
 
 /**
  * A stand-in shop for the checkout over MSW: the basket, the start data, the offers per
@@ -61,10 +98,19 @@ export function serveCheckout({
   initial = [],
   deliveries = () => initial,
   suggestions = () => [],
+  paySystems = {},
+  customer = {},
+  order = () => HttpResponse.json(createdOrder),
+  payment = () => HttpResponse.json({ url: 'https://bank.example/pay/1' }),
+  lookup = (orderNumber) => HttpResponse.json({ order: orderRecord(orderNumber) }),
 }: CheckoutShopOptions = {}) {
   const asked = {
     deliveries: [] as { type: string; address: string }[],
     addresses: [] as string[],
+    /** The parts of every order request, in the order sent. */
+    orders: [] as [string, unknown][][],
+    payments: [] as unknown[],
+    lookups: [] as string[],
   };
   const gates: { kind: Kind; gate: Promise<void> }[] = [];
   const waitGate = async (kind: Kind) => {
@@ -78,9 +124,23 @@ export function serveCheckout({
     name: '',
     email: '',
     companies: [],
+    ...customer,
   };
   server.use(
     http.get(apiUrl(`${Endpoints.basket}/`), () => HttpResponse.json(basket)),
+    http.get(apiUrl(Endpoints.paySystems), () => HttpResponse.json(paySystems)),
+    http.post(apiUrl(Endpoints.createOrders), async ({ request }) => {
+      asked.orders.push(formEntries(await request.formData()));
+      await waitGate('orders');
+      return order();
+    }),
+    http.post(apiUrl(Endpoints.payments), async ({ request }) => {
+      asked.payments.push(formValue(await request.formData(), 'orderId'));
+      await waitGate('payments');
+      return payment();
+    }),
+    http.get(apiUrl(Endpoints.profile), () => HttpResponse.json(profile)),
+    http.get(apiUrl(Endpoints.basicData), () => HttpResponse.json({ compare: [] })),
     http.get(apiUrl(Endpoints.inintialDeliversType), () => HttpResponse.json(initialData)),
     http.get(apiUrl(`${Endpoints.deliveries}/`), async ({ request }) => {
       const params = JSON.parse(new URL(request.url).searchParams.get('params') ?? '{}') as {
@@ -98,6 +158,15 @@ export function serveCheckout({
       asked.addresses.push(text);
       await waitGate('addresses');
       return HttpResponse.json(suggestions(text, query.get('cityId') ?? ''));
+    }),
+    // The basket's delivery summary, asked again once the order empties the basket; after
+    // the deliveries of a type, whose address this pattern would take too.
+    http.get(apiUrl(Endpoints.deliveries), () => HttpResponse.json([])),
+    // After the start data, whose address this pattern would take too.
+    http.get(apiUrl(`${Endpoints.orders}/:number`), ({ params }) => {
+      const orderNumber = String(params.number);
+      asked.lookups.push(orderNumber);
+      return lookup(orderNumber);
     }),
   );
   return {
@@ -132,4 +201,17 @@ export function renderCheckout(
   );
   act(() => rendered.navigation.navigate(Routes.Order, params));
   return rendered;
+}
+
+/**
+ * The checkout opened as the basket opens it, its start data (the customer's name, phone,
+ * receivers and companies) already come, so that the customer forms start from them.
+ */
+export async function openCheckout(options: CheckoutShopOptions = {}) {
+  const shop = serveCheckout(options);
+  const store = testStore();
+  await store.dispatch(getInitialdeliveriesAsync(String(spb.id)));
+  const rendered = renderCheckout(undefined, store);
+  await flushAsync();
+  return { shop, ...rendered };
 }

@@ -1,8 +1,8 @@
 import type { UserProfile } from '../../src/types';
 import { findProduct, listItem } from '../catalog';
+import { catalogCompare, comparedProducts, comparePage } from '../compare';
 import { type RouteModule, signedIn } from '../context';
 import { personalDataRefusal } from '../personalData';
-import { sections } from '../seed/catalog';
 import { cities } from '../seed/cities';
 import { addressFrom, type Customer, nextId, receiverFrom } from '../state/users';
 import {
@@ -10,6 +10,7 @@ import {
   type FormRecord,
   originOf,
   queryJson,
+  queryText,
   refuse,
   TEXT_LIMITS,
   text,
@@ -227,43 +228,16 @@ export const personalRoutes: RouteModule = (app, shop) => {
 
   app.get('/catalog/compare/product/count', async (request) => request.customer.compare);
 
-  const compared = (customer: Customer) => customer.compare.flatMap((id) => findProduct(id) ?? []);
+  app.get('/pages/personal/compare', async (request) =>
+    comparePage(comparedProducts(request.customer.compare), originOf(request), cityOf(request)),
+  );
 
-  app.get('/pages/personal/compare', async (request) => {
-    const list = compared(request.customer);
-    const bySection = new Map<number, number>();
-    for (const product of list)
-      bySection.set(product.section, (bySection.get(product.section) ?? 0) + 1);
-    const values = (read: (product: (typeof list)[number]) => string) =>
-      Object.fromEntries(list.map((product) => [String(product.id), { value: [read(product)] }]));
-    return {
-      sections: [...bySection].map(([id, count]) => ({
-        id,
-        title: sections.find((section) => section.id === id)?.title ?? '',
-        count,
-      })),
-      properties: Object.fromEntries(
-        [...bySection.keys()].map((id) => [
-          String(id),
-          {
-            important: {
-              'Цена, ₽': { values: values((product) => String(product.price)) },
-              'Гарантия, мес.': { values: values((product) => String(product.warranty)) },
-              'Вес, кг': { values: values((product) => String(product.weight)) },
-            },
-          },
-        ]),
-      ),
-    };
-  });
-
-  app.get('/catalog/compare', async (request) => {
-    const origin = originOf(request);
-    const products: Record<string, { items: Record<string, ReturnType<typeof listItem>> }> = {};
-    for (const product of compared(request.customer)) {
-      const entry = (products[String(product.section)] ??= { items: {} });
-      entry.items[String(product.id)] = listItem(product, origin);
-    }
-    return { products, city: cityOf(request) };
-  });
+  app.get('/catalog/compare', async (request) => ({
+    products: catalogCompare(
+      comparedProducts(request.customer.compare),
+      originOf(request),
+      queryText(request, 'sectionId') || undefined,
+    ),
+    city: cityOf(request),
+  }));
 };

@@ -28,7 +28,11 @@ const PAY_SYSTEMS: Record<string, { name: string; description: string }> = {
   'upon-receipt': { name: 'При получении', description: 'Наличными или картой' },
   card: { name: 'Картой онлайн', description: 'Visa, Mastercard, МИР' },
   account: { name: 'По счёту', description: 'Для юридических лиц' },
-  'parts-halva': { name: 'Рассрочка «Халва»', description: 'Без переплаты на 4 месяца' },
+  // The shop writes this description with HTML entities, as the real one does.
+  'parts-halva': {
+    name: 'Рассрочка «Халва»',
+    description: 'Без переплаты на&nbsp;4&nbsp;месяца, от 1000&nbsp;&#8381;',
+  },
   'raiff-sbp': { name: 'СБП', description: 'Оплата по QR-коду через приложение банка' },
 };
 
@@ -38,6 +42,12 @@ const DELIVERY_CODES: Record<string, string> = {
   COURIER: 'COURIER_CDEK',
   PVZ: 'PVZ_CDEK',
 };
+
+/** The order's delivery code: the type's, with the chosen company where it has a say. */
+const deliveryCodeOf = ({ deliveryType = '', deliveryCompany = '' }: Record<string, string>) =>
+  (deliveryType === 'COURIER' || deliveryType === 'PVZ') && deliveryCompany === 'DPD'
+    ? `${DELIVERY_CODES[deliveryType]?.split('_')[0]}_DPD`
+    : (DELIVERY_CODES[deliveryType] ?? 'PICKUP');
 
 const BONUS_TYPES = ['general', 'promotion'];
 
@@ -183,7 +193,7 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
   ): OrderRecord {
     const record = basketRecord(customer, { applyBonuses: false }, origin);
     const id = 5000 + customer.nextId++;
-    const paySystem = fields.paySystem || fields.paymentType || 'upon-receipt';
+    const paySystem = fields.paySystem || 'upon-receipt';
     const order: OrderRecord = {
       id,
       number: `V-${id}`,
@@ -193,13 +203,13 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
       total: record.priceTotal,
       price: record.priceTotal,
       paid: 0,
-      deliveryCode: DELIVERY_CODES[fields.deliveryType ?? ''] ?? 'PICKUP',
+      deliveryCode: deliveryCodeOf(fields),
       deliveryDate: new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString().slice(0, 19),
       created: new Date().toISOString().slice(0, 19),
       deliveryService: fields.deliveryType === 'PICKUP_SHOP' ? 'Самовывоз из магазина' : 'Доставка',
-      address: fields.address ?? '',
-      name: fields.name ?? customer.profile.name ?? '',
-      phone: fields.phone ?? customer.profile.phone ?? '',
+      address: fields.deliveryAddress ?? '',
+      name: fields.fio || customer.profile.name || '',
+      phone: fields.phone || customer.profile.phone || '',
       products: record.items.map((item) => ({
         id: item.id,
         image: item.previewPicture,
@@ -217,10 +227,31 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
       Object.entries(form).map(([name, value]) => [name, typeof value === 'string' ? value : '']),
     );
 
+  /** Where the order is handed over: the chosen shop's or point's address, or the courier's. */
+  function handOver(request: FastifyRequest, fields: Record<string, string>) {
+    const map = deliveriesOf(cityOf(request), originOf(request));
+    if (Array.isArray(map) || fields.deliveryType === undefined) return undefined;
+    if (fields.deliveryType !== 'PICKUP_SHOP' && fields.deliveryType !== 'PVZ') {
+      return fields.deliveryAddress || undefined;
+    }
+    const points = Object.values(map[fields.deliveryType] ?? {}).flatMap((list) => list ?? []);
+    return points.find((point) => String(point.id) === fields.delivery)?.address;
+  }
+
   app.post('/catalog/orders/make', async (request, reply) => {
     if (request.customer.basket.length === 0)
       return refuse(reply, 422, { basket: ['Корзина пуста'] });
-    const order = placeOrder(request.customer, formTexts(request.form), originOf(request));
+    const fields = formTexts(request.form);
+    if (!fields.fio?.trim()) return refuse(reply, 422, { fio: ['Укажите имя'] });
+    if (!/^7\d{10}$/.test(fields.phone ?? '')) {
+      return refuse(reply, 422, { phone: ['Введите номер телефона полностью'] });
+    }
+    if (!PAY_SYSTEMS[fields.paySystem ?? '']) {
+      return refuse(reply, 422, { paySystem: ['Платежная система не указана'] });
+    }
+    const deliveryAddress = handOver(request, fields);
+    if (!deliveryAddress) return refuse(reply, 422, { delivery: ['Адрес доставки не указан'] });
+    const order = placeOrder(request.customer, { ...fields, deliveryAddress }, originOf(request));
     request.customer.basket = [];
     return { id: order.id, accountNumber: order.number };
   });
@@ -238,7 +269,7 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
     const held = customer.basket;
     customer.basket = [{ productId: product.id, quantity: 1 }];
     const name = text(request.form.userName).trim() || customer.profile.name || '';
-    const order = placeOrder(customer, { name, phone }, originOf(request));
+    const order = placeOrder(customer, { fio: name, phone }, originOf(request));
     customer.basket = held;
     return { accountNumber: order.number };
   });

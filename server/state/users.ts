@@ -8,6 +8,7 @@ import type {
   SavedAddress,
   UserProfile,
 } from '../../src/types';
+import { DEMO_COMPARED } from '../seed/compare';
 import { DEMO_VIEWED, demoOrders } from '../seed/profile';
 import type { ServerSettings } from '../settings';
 
@@ -124,6 +125,7 @@ export class Accounts {
     };
     demo.orders = demoOrders(demo.profile.name ?? '', demo.profile.phone ?? '');
     demo.viewed = [...DEMO_VIEWED];
+    demo.compare = [...DEMO_COMPARED];
     this.customers.set(demo.profile.phone ?? '', demo);
     const shopper = this.seedShopper(settings.demoPassword);
     this.customers.set(shopper.profile.phone ?? '', shopper);

@@ -8,7 +8,8 @@ export function listOf<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? [...(value as T[])] : [];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** Whether an answer's value is a plain record (not null, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A page of items; a page without a list has no items, and one without a total counts 0. */

@@ -13,9 +13,11 @@ import {
   copyOrderAsync,
   createMultiOrderAsync,
   createOrderAsync,
+  createPaymentsUrlAsync,
   getDeliveriesAsync,
   getInitialdeliveriesAsync,
   getOrdersAsync,
+  resetUrl,
   setCancelStatus,
   setChangeStatus,
   setCopyStatus,
@@ -102,6 +104,7 @@ describe('order with online payment', () => {
     expect(store.getState().orders).toMatchObject({
       status: 'idle',
       url: { url: 'https://bank.example/pay/s3cr3t' },
+      urlOrderNumber: 'V-501',
     });
     expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('s3cr3t');
   });
@@ -140,12 +143,39 @@ describe('order with online payment', () => {
     });
     await store.dispatch(createMultiOrderAsync(orderBody));
     expect(seen.filter((request) => request.path.includes('orders/make'))).toHaveLength(1);
-    expect(store.getState().orders).toMatchObject({ status: 'idle', unpaidOrder: null });
+    expect(store.getState().orders).toMatchObject({
+      status: 'idle',
+      unpaidOrder: null,
+      urlOrderNumber: 'V-501',
+    });
     store.dispatch(clearOrderCreate());
     expect(store.getState().orders).toMatchObject({
       ordersCreate: {},
       url: null,
+      urlOrderNumber: null,
       unpaidOrder: null,
+    });
+  });
+
+  it('forgets the paid order with its address, and an address asked elsewhere names none', async () => {
+    server.use(
+      http.post(apiUrl(Endpoints.createOrders), () =>
+        HttpResponse.json({ id: 501, accountNumber: 5001 }),
+      ),
+      http.post(apiUrl(Endpoints.payments), () =>
+        HttpResponse.json({ url: 'https://bank.example/p' }),
+      ),
+    );
+    const store = testStore();
+    await store.dispatch(createMultiOrderAsync(orderBody));
+    expect(store.getState().orders.urlOrderNumber).toBe('5001');
+    store.dispatch(resetUrl());
+    expect(store.getState().orders).toMatchObject({ url: null, urlOrderNumber: null });
+    await store.dispatch(createMultiOrderAsync(orderBody));
+    await store.dispatch(createPaymentsUrlAsync(7));
+    expect(store.getState().orders).toMatchObject({
+      url: { url: 'https://bank.example/p' },
+      urlOrderNumber: null,
     });
   });
 });

@@ -49,6 +49,8 @@ export interface OrdersState {
    */
   unpaidOrder: CreatedOrderAnswer | null;
   url: PaymentUrlAnswer | null;
+  /** The number of the order that `url` pays, when the checkout created it. */
+  urlOrderNumber: string | null;
   priceTotal: number;
   orders: OrdersListAnswer['orders'] | [];
   statuses: OrdersListAnswer['statuses'];
@@ -72,6 +74,7 @@ const initialState: OrdersState = {
   errorCreateOrder: null,
   unpaidOrder: null,
   url: null,
+  urlOrderNumber: null,
   priceTotal: 0,
   orders: [],
   statuses: {},
@@ -123,15 +126,22 @@ interface MultiOrderFailure {
   order?: CreatedOrderAnswer;
 }
 
+/** The payment address of a created order, with that order's number. */
+interface OrderPayment {
+  payment: PaymentUrlAnswer;
+  orderNumber: string;
+}
+
 export const createMultiOrderAsync = createAsyncThunk<
-  PaymentUrlAnswer,
+  OrderPayment,
   OrderTaskArgs,
   { state: { orders: OrdersState }; rejectValue: MultiOrderFailure }
 >('order-multi', async ({ currentCity, ...fields }, { getState, rejectWithValue }) => {
   let order = getState().orders.unpaidOrder ?? undefined;
   try {
     order ??= await createOrder(currentCity, fields);
-    return await createPaymentsUrl(order.id);
+    const payment = await createPaymentsUrl(order.id);
+    return { payment, orderNumber: String(order.accountNumber) };
   } catch (error) {
     return rejectWithValue({ message: error instanceof Error ? error.message : '', order });
   }
@@ -177,10 +187,12 @@ export const ordersSlice = createSlice({
     clearOrderCreate(state) {
       state.ordersCreate = {};
       state.url = null;
+      state.urlOrderNumber = null;
       state.unpaidOrder = null;
     },
     resetUrl(state) {
       state.url = null;
+      state.urlOrderNumber = null;
     },
     setOrderPriceTotal(state, action: PayloadAction<number>) {
       state.priceTotal = action.payload;
@@ -237,7 +249,8 @@ export const ordersSlice = createSlice({
       })
       .addCase(createMultiOrderAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';
-        state.url = payload;
+        state.url = payload.payment;
+        state.urlOrderNumber = payload.orderNumber;
         state.unpaidOrder = null;
       })
       .addCase(createMultiOrderAsync.rejected, (state, { payload }) => {
@@ -251,6 +264,7 @@ export const ordersSlice = createSlice({
       .addCase(createPaymentsUrlAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';
         state.url = payload;
+        state.urlOrderNumber = null;
       })
       .addCase(createPaymentsUrlAsync.rejected, (state, { error }) => {
         state.status = 'failed';

@@ -1,3 +1,4 @@
+import type { AppliedBonuses } from './basket';
 import type { DeliveriesMap } from './delivery';
 
 export type OrderStatusId = 'C' | 'A' | 'AC' | 'AU' | 'U' | 'R' | 'N';
@@ -64,6 +65,34 @@ export interface CreatedOrderAnswer {
   /** The order number, for fetching the order. */
   accountNumber: string | number;
 }
+
+/**
+ * The checkout's order as it is sent: every field one text part, in this order, and the
+ * bonus choice last as its two parts of type and quantity.
+ */
+export type OrderCreateBody = {
+  fingerprint: string;
+  deliveryCompany: string;
+  promoCode: string;
+  applyBonuses: 'true' | 'false';
+  fio: string;
+  phone: string;
+  email: string;
+  dontCallBack: 'Y' | 'N';
+  comment: string;
+  deliveryType: string;
+  delivery: string;
+  deliveryAddress: string;
+  company: 'Y' | 'N';
+  orgName: string;
+  orgInn: string;
+  orgKpp: string;
+  paySystem: string;
+  receiver: 'Y' | 'N';
+  receiverFio: string;
+  receiverPhone: string;
+  appliedBonuses: Pick<AppliedBonuses, 'type' | 'quantity'>;
+};
 
 export interface OrderActionAnswer {
   id: number | string;

@@ -1,3 +1,4 @@
+import { PaymentType } from '../constants/enums';
 import type { OrderRecord } from '../types';
 
 const CLOSED = new Set(['C', 'A', 'AC']);
@@ -18,3 +19,13 @@ export function isPayableOrder(
   if (order.paymentStatus.code !== 'notPaid' || service === 'upon-receipt') return false;
   return PAYABLE_STATUSES.has(order.status.id) || (service === 'card' && order.status.id === 'AC');
 }
+
+const ONLINE_PAYMENT = new Set<string | null>([
+  PaymentType.Web,
+  PaymentType.Installment,
+  PaymentType.SBP,
+]);
+
+/** Payment types paid on the bank's page right after the order is created. */
+export const isOnlinePayment = (type: string | null | undefined): boolean =>
+  ONLINE_PAYMENT.has(type ?? null);

@@ -1,18 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../constants/colors';
 import { scaleFontSize } from '../../constants/metrics';
 import { MinusIcon, PlusIcon } from '../icons/quantity';
 import { BarButton } from './BarButton';
+import { StepButton } from './StepButton';
 
 /** The most of one line a customer can order. */
 export const MAX_QUANTITY = 99;
@@ -29,30 +21,6 @@ export interface QuantityButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
 }
 
-interface StepProps {
-  label: string;
-  locked: boolean;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  Press: ComponentType<PressableProps>;
-  children: ReactNode;
-}
-
-function Step({ label, locked, onPress, style, Press, children }: StepProps) {
-  return (
-    <Press
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={locked}
-      disabled={locked}
-      onPress={locked ? undefined : onPress}
-      style={style}
-    >
-      {children}
-    </Press>
-  );
-}
-
 /** A quantity between a minus and a plus: no step below 0 or above 99. */
 export function QuantityButton({
   count,
@@ -64,7 +32,6 @@ export function QuantityButton({
   textStyle,
   buttonStyle,
 }: QuantityButtonProps) {
-  const Press = (gesture ? GesturePressable : Pressable) as ComponentType<PressableProps>;
   const minusLocked = count <= 0 || disabled;
   const plusLocked = count >= MAX_QUANTITY || disabled;
   return (
@@ -73,26 +40,26 @@ export function QuantityButton({
       style={[styles.bar, style]}
       textStyle={[styles.count, textStyle]}
       leftComponent={
-        <Step
+        <StepButton
           label="Уменьшить количество"
           locked={minusLocked}
           onPress={onDecrementPress}
           style={[styles.step, styles.minus, buttonStyle]}
-          Press={Press}
+          gesture={gesture}
         >
           <MinusIcon size={24} color={minusLocked ? Colors.GreyRadio : undefined} />
-        </Step>
+        </StepButton>
       }
       rightComponent={
-        <Step
+        <StepButton
           label="Увеличить количество"
           locked={plusLocked}
           onPress={onIncrementPress}
           style={[styles.step, styles.plus, buttonStyle]}
-          Press={Press}
+          gesture={gesture}
         >
           <PlusIcon size={24} color={plusLocked ? Colors.GreyRadio : undefined} />
-        </Step>
+        </StepButton>
       }
     />
   );

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { basketOf, line } from '../../../test/basket';
-import { point, renderCheckout, serveCheckout } from '../../../test/checkout';
+import { openCheckout, point, renderCheckout, serveCheckout } from '../../../test/checkout';
 import { recordRequests } from '../../../test/msw';
 import { testStore } from '../../../test/store';
 import { flushAsync } from '../../../test/timers';
 import { Routes } from '../../constants/routes';
 import { basketActions } from '../../store/basket';
-import { createOrderAsync } from '../../store/orders';
+import { createOrderAsync, createPaymentsUrlAsync } from '../../store/orders';
 import type { DeliveriesMap } from '../../types';
 import { checkoutTotal } from './useCheckoutReactions';
 
@@ -78,7 +79,7 @@ describe('the checkout screen', () => {
   it('says no delivery type is available for an empty deliveries list', async () => {
     await opened({ initial: [] });
     expect(screen.getByText('Способ получения не доступен')).toBeOnTheScreen();
-    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^Забрать|^Курьер/ })).toBeNull();
   });
 
   it('marks the chosen tile, and only that one', async () => {
@@ -139,5 +140,48 @@ describe('the order total', () => {
     expect(
       checkoutTotal(undefined, point(1, 'CDEK', { delivery: { price: 150 } })),
     ).toBeUndefined();
+  });
+});
+
+describe('what follows a created order', () => {
+  const order = { id: 501, accountNumber: 'V-5001' };
+
+  it('an order looked up without a record takes the customer back', async () => {
+    const { navigation, store, shop } = await openCheckout({
+      initial,
+      lookup: () => HttpResponse.json({}),
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'При получении' }));
+    act(() => {
+      store.dispatch(createOrderAsync.fulfilled(order, 'here', {} as never));
+    });
+    await flushAsync();
+    expect(shop.asked.lookups).toEqual(['V-5001']);
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([Routes.Basket]);
+  });
+
+  it('a payment address asked for another order opens nothing while payment on receipt is chosen', async () => {
+    const { navigation, store } = await openCheckout({ initial });
+    fireEvent.press(screen.getByRole('radio', { name: 'При получении' }));
+    act(() => {
+      store.dispatch(createPaymentsUrlAsync.fulfilled({ url: 'https://bank.example/p' }, 'x', 7));
+    });
+    await flushAsync();
+    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(Routes.Order);
+  });
+
+  it('the instalment offer follows the instalment payment type', async () => {
+    const { store } = await openCheckout({
+      initial,
+      paySystems: { 'parts-halva': { name: 'Рассрочка', description: '' } },
+    });
+    act(() => {
+      store.dispatch(basketActions.setApplyBonuses(false));
+    });
+    await flushAsync();
+    fireEvent.press(screen.getByRole('radio', { name: 'Рассрочка' }));
+    expect(offer()).toHaveProp('value', true);
+    fireEvent.press(screen.getByRole('radio', { name: 'На сайте' }));
+    expect(offer()).toHaveProp('value', false);
   });
 });

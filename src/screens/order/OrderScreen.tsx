@@ -10,8 +10,11 @@ import { Routes } from '../../constants/routes';
 import { useAppSelector } from '../../store/hooks';
 import { OrderSummary } from '../basket/summary/OrderSummary';
 import { useAppNavigation, useRouteParams } from '../navigation';
+import { CustomerStep } from './customer/CustomerStep';
 import { DeliveryStep } from './delivery/DeliveryStep';
 import { useOrderDraft } from './OrderProvider';
+import { PaymentStep } from './payment/PaymentStep';
+import { OrderSubmitBlock } from './submit/OrderSubmitBlock';
 import { useCheckoutReactions } from './useCheckoutReactions';
 
 /** The instalment offer shows for totals above nothing and below this. */
@@ -28,7 +31,7 @@ export function OrderScreen() {
 
   const { installment, setPaymentType, setIntallment, isLoading, deliveryInfo, deliveryType } =
     draft;
-  const { scrollView, deliveryBlock, fildsBlock } = draft;
+  const { scrollView, deliveryBlock, fildsBlock, isCompany } = draft;
   const toggleInstallment = () => {
     setPaymentType(installment ? null : PaymentType.Installment);
     setIntallment((on) => !on);
@@ -50,20 +53,25 @@ export function OrderScreen() {
         />
       ) : (
         <ScrollView ref={scrollView} showsVerticalScrollIndicator={false}>
-          <View ref={deliveryBlock} style={styles.steps}>
+          <View ref={deliveryBlock} testID="checkout-steps" style={styles.steps}>
             <DeliveryStep />
-            {/* The customer and payment steps take this place. */}
-            <View ref={fildsBlock} />
+            <View ref={fildsBlock} testID="checkout-customer">
+              <CustomerStep />
+              <PaymentStep />
+            </View>
           </View>
           <OrderSummary
             isActive={installment}
             installment={installment}
             toggleInstallment={toggleInstallment}
-            showInstallmentBlock={priceTotal > 0 && priceTotal < INSTALLMENT_LIMIT}
+            // A company pays by invoice, so it is offered no instalments.
+            showInstallmentBlock={isCompany && priceTotal > 0 && priceTotal < INSTALLMENT_LIMIT}
             price={deliveryInfo?.delivery?.price}
             persist={deliveryInfo?.delivery?.precision}
             deliveryType={deliveryType}
-          />
+          >
+            <OrderSubmitBlock />
+          </OrderSummary>
         </ScrollView>
       )}
     </AppLayout>

@@ -8,15 +8,11 @@ import { Routes } from '../../constants/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearOrderCreate, getDeliveriesAsync, setOrderPriceTotal } from '../../store/orders';
 import type { BasketRecord, DeliveryPoint } from '../../types';
+import { isOnlinePayment } from '../../utils/orderRules';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import type { OrderDraft } from './OrderProvider';
-
-const ONLINE: readonly (string | null)[] = [
-  PaymentType.Web,
-  PaymentType.Installment,
-  PaymentType.SBP,
-];
+import { alertOrderPlaced } from './submit/orderAlerts';
 
 /** The order total: the goods plus the chosen delivery's price, to whole roubles. */
 export function checkoutTotal(
@@ -51,7 +47,11 @@ function useAddressSuggestions(draft: OrderDraft, cityId: string) {
   }, [addressValue, cityId, setLocationAddress]);
 }
 
-/** A created order without online payment is looked up and its details opened. */
+/**
+ * A created order without online payment is looked up by its number, as the text it is,
+ * and its details opened. When the lookup fails the order still exists: the customer is
+ * told its number and taken back, so that it is not placed a second time.
+ */
 function useCreatedOrder(draft: OrderDraft) {
   const { paymentType, setIsLoading, city } = draft;
   const created = useAppSelector((state) => state.orders.ordersCreate);
@@ -59,7 +59,8 @@ function useCreatedOrder(draft: OrderDraft) {
   useEffect(() => {
     if (created.id === undefined || !paymentType || paymentType === PaymentType.Web) return;
     const cityId = city?.id === undefined || city.id === '' ? '-1' : city.id;
-    getOrder(Number(created.accountNumber), cityId).then(
+    const orderNumber = String(created.accountNumber);
+    getOrder(orderNumber, cityId).then(
       (answer) => {
         setIsLoading(false);
         if (answer?.order)
@@ -69,6 +70,8 @@ function useCreatedOrder(draft: OrderDraft) {
       (error: unknown) => {
         setIsLoading(false);
         console.log('error created order', error);
+        alertOrderPlaced(orderNumber);
+        navigation.goBack();
       },
     );
     // The lookup follows the created order and the payment type only.
@@ -88,6 +91,7 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
   const params = useRouteParams<Routes.Order>();
   const basket = useCheckoutBasket();
   const url = useAppSelector((state) => state.orders.url);
+  const urlOrderNumber = useAppSelector((state) => state.orders.urlOrderNumber);
   const {
     paymentType,
     deliveryType,
@@ -111,8 +115,14 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
 
   useCreatedOrder(draft);
 
+  // The address of an order this checkout created opens the payment page, which is told
+  // the order's number; that includes an order left unpaid before, whatever is chosen now.
   useEffect(() => {
-    if (url && ONLINE.includes(paymentType)) navigation.navigate(Routes.BasketPaymentForm);
+    if (!url || !(isOnlinePayment(paymentType) || urlOrderNumber)) return;
+    navigation.navigate(
+      Routes.BasketPaymentForm,
+      urlOrderNumber ? { orderNumber: urlOrderNumber } : undefined,
+    );
     // Only a new payment address opens the payment page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);

@@ -7,6 +7,7 @@ import { getInitialdeliveriesAsync } from '../../../store/orders';
 import { useCityId } from '../../useCity';
 import { useOrderDraft } from '../OrderProvider';
 import { CourierDeliveryBlock } from '../courier/CourierDeliveryBlock';
+import { StepError } from '../parts/ErrorBlock';
 import { OrdersHeader } from '../parts/OrdersHeader';
 import { PointPVZDelivery } from '../point/PointPVZDelivery';
 import type { PointsData } from '../point/points';
@@ -32,7 +33,7 @@ export function DeliveryStep() {
   const map = startDeliveries(initial);
   const deliveries = useAppSelector((state) => state.orders.deliveries);
   const points = Array.isArray(deliveries) ? undefined : (deliveries.PVZ as PointsData | undefined);
-  const { setSelectedPVZ, setDeliveryInfo, setDeliveryCompany } = draft;
+  const { setSelectedPVZ, setDeliveryInfo, setDeliveryCompany, setErrorAdress } = draft;
   return (
     <>
       <OrdersHeader cityName={draft.city?.name ?? ''} error={draft.errorDelivery} />
@@ -42,15 +43,19 @@ export function DeliveryStep() {
         selectedDelivery={draft.deliveryType}
       />
       {draft.deliveryType === DeliveryType.Point ? (
-        <PointPVZDelivery
-          data={points}
-          selectedPVZ={draft.selectedPVZ}
-          setSelectedPVZ={(point) => {
-            setSelectedPVZ(point);
-            setDeliveryInfo(point);
-          }}
-          setDeliveryCompany={setDeliveryCompany}
-        />
+        <>
+          <StepError error={draft.errorAdress} />
+          <PointPVZDelivery
+            data={points}
+            selectedPVZ={draft.selectedPVZ}
+            setSelectedPVZ={(point) => {
+              setSelectedPVZ(point);
+              setDeliveryInfo(point);
+              setErrorAdress(false);
+            }}
+            setDeliveryCompany={setDeliveryCompany}
+          />
+        </>
       ) : null}
       <CourierDeliveryBlock />
       <ShopPickupBlock />

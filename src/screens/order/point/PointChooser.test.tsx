@@ -29,11 +29,12 @@ async function points(data: PointsData = { CDEK: cdek, DPD: dpd }, { held = fals
   return release;
 }
 
-/** The list rows of the open sheet, without the delivery tiles under it. */
+/** The list rows of the open sheet, without the radios of the checkout under it. */
 async function openSheet(data?: Parameters<typeof points>[0]) {
   await points(data);
+  const under = rows();
   press('ВЫБРАТЬ ПУНКТ ВЫДАЧИ');
-  return () => rows().filter((name) => !name.startsWith('Забрать'));
+  return () => rows().filter((name) => !under.includes(name));
 }
 
 beforeEach(() => fakeClock());

@@ -55,7 +55,7 @@ export function ShopPickupBlock() {
   };
 
   return (
-    <View ref={methodDeliverChoiceShopRef} style={styles.root}>
+    <View ref={methodDeliverChoiceShopRef} testID="checkout-shops" style={styles.root}>
       <Text style={styles.title}>Выберите магазин</Text>
       <StepError error={draft.errorAdress} />
       <SegmentedSwitch

@@ -1,0 +1,341 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
+
+import {
+  type CheckoutShopOptions,
+  openCheckout,
+  point,
+  type renderCheckout,
+} from '../../../../test/checkout';
+import { expectConsoleError } from '../../../../test/console';
+import { fakeAlerts } from '../../../../test/fakes';
+import { fakeClock, flushAsync } from '../../../../test/timers';
+import * as metrica from '../../../api/analytics/metrica';
+import { Routes } from '../../../constants/routes';
+import type { DeliveriesMap } from '../../../types';
+
+const shop = point(1, 'VELMO', {
+  address: 'Магазин 1',
+  shop: { opened: true, emails: ['shop1@velmo.ru'], picture: '', howToGet: {} as never },
+});
+const initial: DeliveriesMap = {
+  PICKUP_SHOP: { VELMO: [shop] },
+  PVZ: { CDEK: [point(2, 'CDEK', { address: 'ул. Ленина, 5' })] },
+};
+const customer = { name: 'Иванов Иван', phone: '79001112233', email: 'ivan@example.ru' };
+
+const radio = (name: string | RegExp) => screen.getByRole('radio', { name });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string | RegExp) => fireEvent.press(radio(name));
+const routes = (navigation: ReturnType<typeof renderCheckout>['navigation']) =>
+  navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+
+/** The test ids of the blocks the checkout measured to scroll to them. */
+function measured(): string[] {
+  const nodes = screen.UNSAFE_root.findAll((node) => node.props.testID !== undefined);
+  const measuredOn = new Set(
+    nodes.flatMap((node) => {
+      const measure: unknown = (node.instance as { measureLayout?: unknown } | null)?.measureLayout;
+      return jest.isMockFunction(measure) ? (measure.mock.contexts as unknown[]) : [];
+    }),
+  );
+  const ids = nodes
+    .filter((node) => measuredOn.has(node.instance))
+    .map((node) => String(node.props.testID));
+  return [...new Set(ids)];
+}
+
+const checkout = (options: CheckoutShopOptions = {}) =>
+  openCheckout({ initial, customer, ...options });
+
+async function pickupOrder(payment: string, options: CheckoutShopOptions = {}) {
+  const opened = await checkout(options);
+  choose('Забрать в магазине, 0 ₽');
+  await flushAsync();
+  choose('Магазин 1');
+  choose(payment);
+  return opened;
+}
+
+async function submit() {
+  press('ОФОРМИТЬ ЗАКАЗ');
+  await flushAsync();
+}
+
+beforeEach(() => {
+  fakeClock();
+  jest.setSystemTime(new Date(2026, 2, 5, 12, 0));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('an incomplete order', () => {
+  it('shows every step error at once and scrolls to the top of the steps', async () => {
+    const { shop: shopServer } = await checkout({ customer: {} });
+    await submit();
+    expect(screen.getByText('Тип доставки не указан')).toBeOnTheScreen();
+    expect(screen.getByText('Платежная система не указана')).toBeOnTheScreen();
+    expect(screen.getByText('Некорректно заполненные поля')).toBeOnTheScreen();
+    // The untouched empty form is validated too, so an empty name and phone never go out.
+    expect(screen.getByText('Введите имя')).toBeOnTheScreen();
+    expect(screen.getByText('Введите телефон')).toBeOnTheScreen();
+    expect(screen.getByText('Введите email')).toBeOnTheScreen();
+    expect(measured()).toEqual(['checkout-steps']);
+    expect(shopServer.asked.orders).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a shop pickup without a shop scrolls to the shops',
+      async () => choose('Забрать в магазине, 0 ₽'),
+      'Магазин не выбран',
+      'checkout-shops',
+    ],
+    [
+      'a pickup point order without a point says so in its block',
+      async () => choose(/^Забрать в пункте выдачи/),
+      'Пункт выдачи не выбран',
+      'checkout-steps',
+    ],
+    [
+      'a missing payment type scrolls to the payment step',
+      async () => {
+        choose('Забрать в магазине, 0 ₽');
+        await flushAsync();
+        choose('Магазин 1');
+      },
+      'Платежная система не указана',
+      'checkout-payment',
+    ],
+  ])('%s', async (_case, steps, message, target) => {
+    await checkout();
+    await steps();
+    await flushAsync();
+    await submit();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(measured()).toEqual([target]);
+  });
+
+  it('an invalid person form scrolls to its fixed place and names the field', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await pickupOrder('При получении', { customer: { ...customer, name: 'Ян' } });
+    await submit();
+    expect(
+      screen.getByText('Значение меньше разрешенной минимальной длины в 3 символов'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Некорректно заполненные поля')).toBeOnTheScreen();
+    expect(scrollTo).toHaveBeenCalledWith({ y: expect.any(Number), animated: true });
+    expect(measured()).toEqual([]);
+  });
+
+  it('an empty manual recipient stops the order with its own messages', async () => {
+    const { shop: shopServer } = await pickupOrder('При получении');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Другой получатель' }));
+    await submit();
+    expect(screen.getByText('Введите данные')).toBeOnTheScreen();
+    expect(screen.getByText('Введите номер телефона')).toBeOnTheScreen();
+    expect(screen.getByText('Некорректно заполненные поля')).toBeOnTheScreen();
+    expect(measured()).toEqual(['checkout-customer']);
+    expect(shopServer.asked.orders).toHaveLength(0);
+  });
+
+  it('the message of the customer step stays until the person or company switch is used', async () => {
+    await pickupOrder('При получении', { customer: { ...customer, email: 'нет' } });
+    await submit();
+    expect(screen.getByText('Введите правильный email')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ivan@example.ru');
+    await flushAsync();
+    expect(screen.getByText('Некорректно заполненные поля')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Компания' }));
+    await flushAsync();
+    expect(screen.queryByText('Некорректно заполненные поля')).toBeNull();
+  });
+});
+
+describe('an order paid on receipt', () => {
+  it('sends the 22 parts once and opens the created order looked up by its text number', async () => {
+    const events = jest.spyOn(metrica, 'eventAppMetrica');
+    const { shop: shopServer, navigation } = await pickupOrder('При получении');
+    press('ОФОРМИТЬ ЗАКАЗ');
+    press('ОФОРМИТЬ ЗАКАЗ');
+    await flushAsync();
+    expect(shopServer.asked.orders).toHaveLength(1);
+    expect(shopServer.asked.orders[0]).toEqual([
+      ['fingerprint', ''],
+      ['deliveryCompany', 'VELMO'],
+      ['promoCode', ''],
+      ['applyBonuses', 'true'],
+      ['fio', 'Иванов Иван'],
+      ['phone', '79001112233'],
+      ['email', 'ivan@example.ru'],
+      ['dontCallBack', 'N'],
+      ['comment', ''],
+      ['deliveryType', 'PICKUP_SHOP'],
+      ['delivery', '1'],
+      ['deliveryAddress', ''],
+      ['company', 'N'],
+      ['orgName', ''],
+      ['orgInn', ''],
+      ['orgKpp', ''],
+      ['paySystem', 'upon-receipt'],
+      ['receiver', 'N'],
+      ['receiverFio', ''],
+      ['receiverPhone', ''],
+      ['appliedBonuses[type]', ''],
+      ['appliedBonuses[quantity]', ''],
+    ]);
+    expect(shopServer.asked.payments).toHaveLength(0);
+    expect(shopServer.asked.lookups).toEqual(['V-5001']);
+    expect(routes(navigation)?.at(-1)).toEqual({
+      name: Routes.MyOrder,
+      params: { item: expect.objectContaining({ number: 'V-5001' }), fromOrderScreen: true },
+    });
+    expect(events).toHaveBeenCalledWith('События в мобильном приложении', {
+      'Начало формления покупки': { 'Тип оплаты': 'При получении', 'Цена за товары': '1000 ₽' },
+    });
+  });
+
+  it('a refused order ends the spinner and tells the server reason with "Ok"', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await pickupOrder('При получении', {
+      order: () => HttpResponse.json({ errors: { basket: ['Корзина пуста'] } }, { status: 422 }),
+    });
+    await submit();
+    expect(fakeAlerts.shown).toEqual([
+      { title: 'Ошибка. Что-то пошло не так', message: 'Корзина пуста', buttons: [{ text: 'Ok' }] },
+    ]);
+    expect(screen.queryByLabelText('Оформление заказа')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ОФОРМИТЬ ЗАКАЗ' })).toBeOnTheScreen();
+  });
+
+  it('when the created order cannot be looked up, its number is told and the basket shown', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { navigation } = await pickupOrder('При получении', {
+      lookup: () => HttpResponse.json({ errors: {} }, { status: 500 }),
+    });
+    await submit();
+    expect(fakeAlerts.shown).toEqual([
+      { title: 'Заказ оформлен', message: 'Номер заказа V-5001', buttons: [{ text: 'Ok' }] },
+    ]);
+    expect(routes(navigation)?.map(({ name }) => name)).toEqual([Routes.Basket]);
+  });
+});
+
+describe('an order paid on the site', () => {
+  it('creates one order, asks its payment address once and opens the payment page with its number', async () => {
+    const events = jest.spyOn(metrica, 'eventAppMetrica');
+    const { shop: shopServer, navigation, store } = await pickupOrder('На сайте');
+    await submit();
+    expect(shopServer.asked.orders).toHaveLength(1);
+    expect(shopServer.asked.payments).toEqual(['501']);
+    expect(routes(navigation)?.at(-1)).toEqual({
+      name: Routes.BasketPaymentForm,
+      params: { orderNumber: 'V-5001' },
+    });
+    expect(store.getState().orders.url).toEqual({ url: 'https://bank.example/pay/1' });
+    expect(events).toHaveBeenCalledWith('События в мобильном приложении', {
+      'Начало формления покупки': {
+        'Тип оплаты': 'На сайте',
+        'Цена за товары': '1000 ₽',
+        'Сумма доставки': '0 ₽',
+      },
+    });
+  });
+
+  it('a failed payment address keeps the created order: it is paid or opened, never made again', async () => {
+    const answers = [
+      HttpResponse.json({ errors: { orderId: ['Банк недоступен'] } }, { status: 500 }),
+      HttpResponse.json({ url: 'https://bank.example/pay/2' }),
+    ];
+    const { shop: shopServer, navigation } = await pickupOrder('На сайте', {
+      payment: () => answers.shift() ?? HttpResponse.error(),
+    });
+    await submit();
+    expect(fakeAlerts.shown).toEqual([
+      {
+        title: 'Ошибка. Что-то пошло не так',
+        message: 'Банк недоступен',
+        buttons: [{ text: 'Ok' }],
+      },
+    ]);
+    expect(screen.getByText('Заказ V-5001 создан, но не оплачен')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ОФОРМИТЬ ЗАКАЗ' })).toBeNull();
+    // A payment type chosen afterwards changes nothing of the order already made.
+    choose('При получении');
+    press('ОПЛАТИТЬ ЗАКАЗ');
+    expect(screen.getByLabelText('Оформление заказа')).toBeOnTheScreen();
+    await flushAsync();
+    expect(shopServer.asked.orders).toHaveLength(1);
+    expect(shopServer.asked.payments).toEqual(['501', '501']);
+    expect(routes(navigation)?.at(-1)).toEqual({
+      name: Routes.BasketPaymentForm,
+      params: { orderNumber: 'V-5001' },
+    });
+  });
+
+  it('an order left unpaid can be opened instead', async () => {
+    const { shop: shopServer, navigation } = await pickupOrder('На сайте', {
+      payment: () => HttpResponse.json({ errors: {} }, { status: 500 }),
+    });
+    await submit();
+    press('ОТКРЫТЬ ЗАКАЗ');
+    await flushAsync();
+    expect(shopServer.asked.lookups).toEqual(['V-5001']);
+    expect(routes(navigation)?.at(-1)?.name).toBe(Routes.MyOrder);
+  });
+});
+
+describe('a company order', () => {
+  it('is offered the invoice only, without instalments, and goes by the single-step road', async () => {
+    const { shop: shopServer, navigation } = await checkout({
+      basket: undefined,
+      paySystems: {
+        'raiff-sbp': { name: 'СБП', description: 'Быстрый платёж' },
+        'parts-halva': { name: 'Халва', description: 'Рассрочка' },
+      },
+      customer: {
+        ...customer,
+        companies: [{ name: 'ООО Ромашка', inn: '7801', acc: '4070', bic: '0440', kpp: '7801' }],
+      },
+    });
+    choose('Забрать в магазине, 0 ₽');
+    await flushAsync();
+    choose('Магазин 1');
+    choose('На сайте');
+    fireEvent.press(screen.getByRole('tab', { name: 'Компания' }));
+    expect(
+      screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel as string),
+    ).toEqual(expect.arrayContaining(['По счету для юр. лиц']));
+    expect(screen.queryByRole('radio', { name: 'На сайте' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Халва' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Рассрочка без переплат' })).toBeNull();
+    // The card choice made as a private person is no choice for a company.
+    await submit();
+    expect(screen.getByText('Платежная система не указана')).toBeOnTheScreen();
+    choose('По счету для юр. лиц');
+    await submit();
+    expect(shopServer.asked.orders).toHaveLength(1);
+    expect(shopServer.asked.orders[0]).toEqual(
+      expect.arrayContaining([
+        ['company', 'Y'],
+        ['orgName', 'ООО Ромашка'],
+        ['paySystem', 'account'],
+      ]),
+    );
+    expect(shopServer.asked.payments).toHaveLength(0);
+    expect(routes(navigation)?.at(-1)?.name).toBe(Routes.MyOrder);
+  });
+});
+
+it('a block that cannot be measured is reported and not scrolled to', async () => {
+  expectConsoleError(/measurement failed/);
+  await checkout();
+  const steps = screen.UNSAFE_root.findAll((node) => node.props.testID === 'checkout-steps')[0];
+  const instance = steps?.instance as { measureLayout: jest.Mock } | undefined;
+  instance?.measureLayout.mockImplementation(
+    (_container: unknown, _done: unknown, fail: () => void) => fail(),
+  );
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  await submit();
+  expect(scrollTo).not.toHaveBeenCalled();
+});

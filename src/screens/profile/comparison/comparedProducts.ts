@@ -1,0 +1,47 @@
+import { isRecord } from '../../../store/lists';
+import type { CatalogCompare, CompareSection, ProductListItem } from '../../../types';
+
+/**
+ * The compared products of a section: the values of its `items` in key order (whole-number
+ * keys ascending, as objects keep them, then the others as received). None without a
+ * section, without an entry for it, or for an answer of another shape.
+ */
+export function comparedProducts(
+  answer: CatalogCompare | undefined,
+  sectionId: CompareSection['id'] | undefined,
+): ProductListItem[] {
+  if (sectionId === undefined || !isRecord(answer) || !isRecord(answer.products)) return [];
+  const entry: unknown = answer.products[String(sectionId)];
+  if (!isRecord(entry) || !isRecord(entry.items)) return [];
+  return Object.values(entry.items).filter(isRecord) as unknown as ProductListItem[];
+}
+
+/** The sections of an answer, none when it has no list. */
+export const sectionsOf = (answer: { sections?: unknown } | undefined): CompareSection[] =>
+  Array.isArray(answer?.sections) ? (answer.sections as CompareSection[]) : [];
+
+/** Whether two section lists read the same: the same sections, titles and counts in order. */
+export function sameSections(
+  held: readonly CompareSection[] | undefined,
+  next: readonly CompareSection[],
+): boolean {
+  return (
+    held !== undefined &&
+    held.length === next.length &&
+    held.every(
+      (section, index) =>
+        section.id === next[index]?.id &&
+        section.title === next[index]?.title &&
+        section.count === next[index]?.count,
+    )
+  );
+}
+
+/** The products of the two columns: the right one only while there are two or more. */
+export function pairOf(
+  products: readonly ProductListItem[],
+  countLeft: number,
+  countRight: number,
+): [left: ProductListItem | undefined, right: ProductListItem | undefined] {
+  return [products[countLeft - 1], products.length > 1 ? products[countRight - 1] : undefined];
+}
