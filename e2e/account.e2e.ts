@@ -71,6 +71,16 @@ describe('the account road', () => {
     await page.getByRole('button', { name: 'Управление профилем' }).click();
     await heading(page, 'Управление профилем');
     await page.getByText('01.05.1990').waitFor();
+
+    // Deletion is asked for and explained; the account stays and the customer signed in.
+    await page.getByRole('button', { name: 'Удалить аккаунт' }).click();
+    await page.getByText('Вы действительно хотите удалить аккаунт?').waitFor();
+    await page.getByRole('button', { name: 'Да', exact: true }).click();
+    await page.getByText(/Позвоните в информационную службу/).waitFor();
+    await app.screenshot('account deletion');
+    await page.getByRole('button', { name: 'Хорошо' }).click();
+    await page.getByText(/Позвоните в информационную службу/).waitFor({ state: 'detached' });
+
     await page.getByRole('button', { name: 'Выйти' }).click();
     await heading(page, 'Вход или регистрация');
     expect(await page.evaluate(() => window.sessionStorage.getItem('secure.token'))).toBeNull();
