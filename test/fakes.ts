@@ -1,4 +1,5 @@
 import { createFakeAlerts } from '../src/platform/alerts/alerts.fake';
+import { createFakeDatePicker } from '../src/platform/datePicker/datePicker.fake';
 import { createFakeMarketingSdk } from '../src/platform/marketingSdk/marketingSdk.fake';
 import { createFakePermissions } from '../src/platform/permissions/permissions.fake';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/secureStorage.fake';
@@ -8,3 +9,4 @@ export const fakeSecureStorage = createFakeSecureStorage();
 export const fakeMarketingSdk = createFakeMarketingSdk();
 export const fakePermissions = createFakePermissions();
 export const fakeAlerts = createFakeAlerts();
+export const fakeDatePicker = createFakeDatePicker();

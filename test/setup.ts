@@ -8,7 +8,13 @@ import type * as AddressViewFake from '../src/platform/webView/AddressView.fake'
 import { fakePage } from '../src/platform/webView/AddressView.fake';
 import type * as HtmlViewFake from '../src/platform/webView/HtmlView.fake';
 import type * as Fakes from './fakes';
-import { fakeAlerts, fakeMarketingSdk, fakePermissions, fakeSecureStorage } from './fakes';
+import {
+  fakeAlerts,
+  fakeDatePicker,
+  fakeMarketingSdk,
+  fakePermissions,
+  fakeSecureStorage,
+} from './fakes';
 import { consoleProblems, failOnProblems, trapConsole } from './console';
 import { listen, server, unhandledRequests } from './msw';
 import { flushAsync } from './timers';
@@ -68,6 +74,10 @@ jest.mock('../src/platform/alerts/alerts', () => {
   const { fakeAlerts: fake } = require('./fakes') as typeof Fakes;
   return { alerts: fake.alerts, AlertHost: fake.AlertHost };
 });
+jest.mock('../src/platform/datePicker/datePicker', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  datePicker: (require('./fakes') as typeof Fakes).fakeDatePicker.picker,
+}));
 jest.mock('../src/platform/deviceInfo/deviceInfo', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   deviceInfo: (require('../src/platform/deviceInfo/deviceInfo.fake') as typeof DeviceInfoFake)
@@ -92,6 +102,7 @@ afterEach(async () => {
   fakePermissions.reset();
   fakeAlerts.reset();
   fakePage.reset();
+  fakeDatePicker.reset();
   await mockAsyncStorage.clear();
   failOnProblems([...unhandledRequests(), ...consoleProblems()]);
 });

@@ -2,6 +2,7 @@ import type { UserProfile } from '../../src/types';
 import { findProduct, listItem } from '../catalog';
 import { catalogCompare, comparedProducts, comparePage } from '../compare';
 import { type RouteModule, signedIn } from '../context';
+import { personalDataRefusal } from '../personalData';
 import { cities } from '../seed/cities';
 import { addressFrom, type Customer, nextId, receiverFrom } from '../state/users';
 import {
@@ -78,10 +79,8 @@ export const personalRoutes: RouteModule = (app, shop) => {
   app.get('/users/personal', async (request) => request.customer.profile);
 
   app.post('/users/personal/change', async (request, reply) => {
-    const email = text(request.form.email);
-    if (email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
-      return refuse(reply, 422, { email: ['Неверный адрес электронной почты'] });
-    }
+    const refusal = personalDataRefusal(request.form);
+    if (refusal) return refuse(reply, 422, refusal);
     return changeProfile(request.customer, request.form);
   });
 

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
+import { store } from '../store';
 import { AppContainer } from './AppContainer';
+import { endSessionOnRefusal } from './session';
 import { revealApp, startMarketing, startScreenViewDrain, subscribeToPushClicks } from './startup';
 
 /** The app's root. */
@@ -13,6 +15,7 @@ export function App() {
     void startMarketing();
   }, []);
   useEffect(() => startScreenViewDrain(), []);
+  useEffect(() => endSessionOnRefusal(store), []);
 
   return <AppContainer />;
 }

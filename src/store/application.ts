@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppEnvironment, ConnectionState } from '../constants/enums';
 import type { WhitelistConfig } from './persist';
+import { signedOut } from './session';
 
 export interface ApplicationState {
   firstStart: boolean;
@@ -38,6 +39,9 @@ export const applicationSlice = createSlice({
     changeEnvironment(state, action: PayloadAction<AppEnvironment>) {
       state.environment = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

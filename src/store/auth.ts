@@ -12,6 +12,7 @@ import { reportEventAuth, reportEventRegister } from '../api/marketing/minboxEve
 import type { City, LoginArgs, RestorePasswordArgs, ServerErrors } from '../types';
 import type { WhitelistConfig } from './persist';
 import type { TaskStatus } from './status';
+import { signedOut } from './session';
 
 export interface AuthState {
   /** The token of the last successful sign-in; null after a failed one. */
@@ -99,6 +100,7 @@ export const authSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(loginAsync.pending, (state) => {
         state.status = 'loading';

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { basketAnswered } from '../api/queries/basket';
 import type { AppliedBonuses, BasketRecord } from '../types';
 import type { WhitelistConfig } from './persist';
+import { signedOut } from './session';
 
 export interface BasketState {
   /** The whole basket as a screen last copied it from a basket answer. */
@@ -67,6 +68,7 @@ export const basketSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder.addCase(basketAnswered, (state, action) => {
       state.basketData = action.payload;
     });

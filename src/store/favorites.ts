@@ -16,6 +16,7 @@ import type { CityId, ProductListItem } from '../types';
 import { listOf, pageOf } from './lists';
 import type { WhitelistConfig } from './persist';
 import { type TaskStatus, trackStatus } from './status';
+import { signedOut } from './session';
 
 export interface FavoritesState {
   items: ProductListItem[];
@@ -83,6 +84,7 @@ export const shopsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getFavoritesAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';

@@ -1,10 +1,8 @@
-import { persistStore } from 'redux-persist';
-
-import { makeStore } from './store';
+import { makeStore, startPersistence } from './store';
 
 /** The app's one store, and the persistence that restores it at start. */
 export const store = makeStore();
-export const persistor = persistStore(store);
+export const persistor = startPersistence(store);
 
 export type { RootState } from './rootReducer';
 export type { AppDispatch, AppStore } from './store';

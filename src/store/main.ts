@@ -15,6 +15,7 @@ import type {
 import { emptyPage, listOf, pageOf, shopsOf } from './lists';
 import type { WhitelistConfig } from './persist';
 import type { TaskStatus } from './status';
+import { signedOut } from './session';
 
 export interface MainState {
   banner: Banner[];
@@ -59,6 +60,7 @@ export const mainSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getMainPageAsync.pending, (state) => {
         state.status = 'loading';

@@ -27,6 +27,7 @@ import type {
 import { listOf } from './lists';
 import type { WhitelistConfig } from './persist';
 import { type TaskStatus, trackStatus } from './status';
+import { signedOut } from './session';
 
 type ActionStatus = 'idle' | 'loading' | 'success' | 'failed';
 
@@ -218,6 +219,7 @@ export const ordersSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getInitialdeliveriesAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';

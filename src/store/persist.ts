@@ -85,6 +85,12 @@ function storageOf<S>({
   return personal ? personalStorage : deviceStorage;
 }
 
+const PREFIX = 'persist.';
+const persistedKeys = new Set<string>();
+
+/** The storage keys of every slice entry the persistence keeps. */
+export const persistedEntryKeys = (): string[] => [...persistedKeys].map((key) => PREFIX + key);
+
 /**
  * The persistence of one slice: its own entry, named after its root key. Slices holding
  * credentials go to secure storage, personal slices to personal storage. The restore waits
@@ -95,10 +101,11 @@ export function persistSettings<S>(
   { whitelist }: WhitelistConfig<S>,
   place: PersistPlace<S> = {},
 ): PersistConfig<S> {
+  persistedKeys.add(key);
   return {
     key,
     // Secure storage keys allow only [\w.-].
-    keyPrefix: 'persist.',
+    keyPrefix: PREFIX,
     storage: storageOf(place),
     whitelist,
     timeout: 0,

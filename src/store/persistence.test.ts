@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { type Persistor, persistStore } from 'redux-persist';
 
 import { fakeSecureStorage } from '../../test/fakes';
 import { spb } from '../../test/fixtures';
 import { apiUrl, server } from '../../test/msw';
+import { startedStore } from '../../test/persistence';
 import { Endpoints } from '../constants/endpoints';
 import { deviceStorage } from '../platform/deviceStorage';
 import type { BasketRecord } from '../types';
@@ -12,30 +12,8 @@ import { applicationActions } from './application';
 import { authActions, loginAsync } from './auth';
 import { basketActions } from './basket';
 import { setOrderPriceTotal } from './orders';
-import { makeStore } from './store';
 
 const ACCESS_TOKEN = 'token-of-anna';
-
-function bootstrapped(persistor: Persistor) {
-  return new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-/** A store as the app starts it: made, then restored from storage. */
-async function startStore() {
-  const store = makeStore();
-  const persistor = persistStore(store);
-  await bootstrapped(persistor);
-  return { store, persistor };
-}
 
 async function plainStorageTexts() {
   const keys = await deviceStorage.getAllKeys();
@@ -50,7 +28,7 @@ describe('persistence across a restart', () => {
         HttpResponse.json({ accessToken: ACCESS_TOKEN, isNewUser: false }),
       ),
     );
-    const first = await startStore();
+    const first = await startedStore();
     await first.store.dispatch(
       loginAsync({ phone: '79001112233', password: 'p', fingerprint: 'fp-1' }),
     );
@@ -64,7 +42,7 @@ describe('persistence across a restart', () => {
     first.store.dispatch(applicationActions.changeFirstStart(true));
     await first.persistor.flush();
 
-    const second = await startStore();
+    const second = await startedStore();
     const state = second.store.getState();
     expect(state.auth).toMatchObject({
       token: ACCESS_TOKEN,
@@ -89,7 +67,7 @@ describe('persistence across a restart', () => {
         HttpResponse.json({ accessToken: ACCESS_TOKEN, isNewUser: false }),
       ),
     );
-    const { store, persistor } = await startStore();
+    const { store, persistor } = await startedStore();
     await store.dispatch(loginAsync({ phone: '79001112233', password: 'p', fingerprint: 'fp-1' }));
     store.dispatch(authActions.setFingerPrint('fp-1'));
     await persistor.flush();
@@ -104,7 +82,7 @@ describe('persistence across a restart', () => {
   });
 
   it('stores nothing for a whitelisted name the slice does not have', async () => {
-    const { persistor } = await startStore();
+    const { persistor } = await startedStore();
     await persistor.flush();
     const entry = JSON.parse(
       (await deviceStorage.getItem('persist.application')) ?? '{}',
@@ -141,7 +119,7 @@ describe('what each slice keeps', () => {
     ['basket', []],
     ['orders', []],
   ])('the %s entry holds exactly %p', async (key, fields) => {
-    const { persistor } = await startStore();
+    const { persistor } = await startedStore();
     await persistor.flush();
     const entry = JSON.parse((await deviceStorage.getItem(`persist.${key}`)) ?? '{}') as object;
     expect(Object.keys(entry).sort()).toEqual(['_persist', ...fields].sort());
@@ -163,7 +141,7 @@ describe('what each slice keeps', () => {
       entry({ items: [], hasAll: true, total: 4, isLoading: true }),
     );
     await deviceStorage.setItem('persist.product', entry({ sections: [{ id: 1 }] }));
-    const state = (await startStore()).store.getState();
+    const state = (await startedStore()).store.getState();
     expect(state.shops).toMatchObject({ hasAll: true, total: 4, isLoading: true });
     expect(state.product).toMatchObject({ page: 1, status: 'idle', sections: [{ id: 1 }] });
   });

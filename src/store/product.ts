@@ -30,6 +30,7 @@ import { appendPage, childSections, emptyPage, listOf, pageOf } from './lists';
 import type { WhitelistConfig } from './persist';
 import { beginRequest, type CurrentRequests, settle } from './requests';
 import type { TaskStatus } from './status';
+import { signedOut } from './session';
 
 export interface ProductState {
   /** The section page's products; always appended to. */
@@ -203,6 +204,7 @@ export const productSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getCatalogPageAsync.pending, (state, { meta }) => {
         state.status = 'loading';

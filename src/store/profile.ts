@@ -16,6 +16,7 @@ import { Tags } from '../api/queries/tags';
 import { userAPI } from '../api/queries/user';
 import type { UserProfile } from '../types';
 import type { WhitelistConfig } from './persist';
+import { signedOut } from './session';
 import { type TaskStatus, trackStatus } from './status';
 
 export interface ProfileState {
@@ -83,6 +84,7 @@ export const profileSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     // Every change answers with the whole user, which replaces the one held.
     builder.addMatcher(isFulfilled(...tasks), (state, { payload }) => {
       state.status = 'idle';

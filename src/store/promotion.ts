@@ -5,6 +5,7 @@ import type { Banner, CatalogSection, PagedItems, ProductListItem, SectionMap } 
 import { appendPage, childSections, emptyPage, listOf, pageOf } from './lists';
 import type { WhitelistConfig } from './persist';
 import { beginRequest, type CurrentRequests, settle } from './requests';
+import { signedOut } from './session';
 
 export interface PromotionState {
   products: PagedItems<ProductListItem>;
@@ -62,6 +63,7 @@ export const promotiontSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getPromoPageAsync.pending, (state, { meta }) => {
         state.status = 'loading';

@@ -4,6 +4,7 @@ import { getRepairs } from '../api/repairsApi';
 import type { CityId, RepairsAnswer, ServerErrors } from '../types';
 import type { WhitelistConfig } from './persist';
 import type { TaskStatus } from './status';
+import { signedOut } from './session';
 
 export interface RepairsState {
   repairs: RepairsAnswer | null;
@@ -32,6 +33,7 @@ export const repairsSlice = createSlice({
     clearRepairs: () => initialState,
   },
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getRepairsAsync.pending, (state) => {
         state.error = null;

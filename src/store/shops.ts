@@ -4,6 +4,7 @@ import { getShopsPage } from '../api/pagesApi';
 import type { CityId, ShopsPage } from '../types';
 import { shopsOf } from './lists';
 import type { WhitelistConfig } from './persist';
+import { signedOut } from './session';
 
 export interface ShopsState extends ShopsPage {
   isLoading: boolean;
@@ -21,6 +22,7 @@ export const shopsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
     builder
       .addCase(getShopsPageAsync.pending, (state) => {
         state.isLoading = true;

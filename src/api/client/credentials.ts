@@ -32,6 +32,8 @@ export const saveToken = (token: string): Promise<void> =>
 
 export const removeToken = (): Promise<void> => secureStorage.removeItem(TOKEN_KEY);
 
+export const removeFingerprint = (): Promise<void> => secureStorage.removeItem(FINGERPRINT_KEY);
+
 export const saveFingerprint = (fingerprint: string): Promise<void> =>
   secureStorage.setItem(FINGERPRINT_KEY, JSON.stringify(fingerprint));
 

@@ -8,12 +8,16 @@ import {
   removeToken,
   saveToken,
 } from './credentials';
+import { reportSessionRefused } from './session';
 
 const REFRESH_HEADERS = {
   'Content-Type': 'application/json',
   'X-Localization': 'ru',
   SourceRequest: 'mobileApp',
 };
+
+/** Refresh answers that mean the shop no longer accepts this device's session. */
+const SESSION_REFUSED = [401, 403];
 
 /**
  * Whether the device is still signed in with the fingerprint a refresh was sent for. A
@@ -28,6 +32,7 @@ async function stillSignedIn(fingerprint: string): Promise<boolean> {
  * Gets a new access token for this device and stores it. Sent outside the shop client, so
  * it carries no token and can never start another refresh. Resolves false on any failure,
  * and when no token is stored: a signed-out device mints none from its fingerprint alone.
+ * A refusal while signed in is reported, so that the app ends the session.
  */
 export async function refreshTokenService(baseURL: string): Promise<boolean> {
   try {
@@ -64,6 +69,10 @@ export async function refreshTokenService(baseURL: string): Promise<boolean> {
   } catch (error) {
     const status = axios.isAxiosError(error) ? (error.response?.status ?? 'no answer') : 'storage';
     console.log('token refresh failed:', status);
+    // Refused outright, not merely unreachable: the session is over, and the app says so.
+    if (typeof status === 'number' && SESSION_REFUSED.includes(status) && (await getToken())) {
+      reportSessionRefused();
+    }
     return false;
   }
 }

@@ -56,7 +56,11 @@ interface BasketHolder {
 
 type ClientBaseQuery = BaseQueryFn<ClientQueryArgs, unknown, ClientQueryError>;
 
-type BasketApi = { getState: () => unknown; dispatch: (action: unknown) => unknown };
+type BasketApi = {
+  getState: () => unknown;
+  dispatch: (action: unknown) => unknown;
+  signal: AbortSignal;
+};
 type SendThrough = (args: ClientQueryArgs) => ReturnType<ClientBaseQuery>;
 interface CallSettings {
   /** The answer is stored in the basket the moment it arrives. */
@@ -74,7 +78,8 @@ async function sendBasketCall(
   const result = await baseQuery(request);
   if (result.error) return { error: logFailure(failure)(result.error) };
   const record = result.data as BasketRecord;
-  if (store) api.dispatch(basketAnswered(record));
+  // The cache reset of a sign-out aborts the calls under way: their answers store nothing.
+  if (store && !api.signal.aborted) api.dispatch(basketAnswered(record));
   return { data: record };
 }
 

@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { Button, ButtonType } from '../buttons/Button';
 import { Text } from '../text/Text';
+import { CentredModal } from './CentredModal';
 
 export interface ConfirmModalContentProps {
   title: string;
@@ -52,28 +53,13 @@ export interface ConfirmModalProps extends Omit<ConfirmModalContentProps, 'onCan
 /** A centred yes-or-no question over a dimmed screen; the back action answers "no". */
 export function ConfirmModal({ show, onClose, ...content }: ConfirmModalProps) {
   return (
-    <Modal
-      visible={show}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'portrait-upside-down']}
-      onRequestClose={onClose}
-    >
-      <View style={styles.backdrop}>
-        <ConfirmModalContent {...content} onCancelPress={onClose} />
-      </View>
-    </Modal>
+    <CentredModal show={show} onClose={onClose}>
+      <ConfirmModalContent {...content} onCancelPress={onClose} />
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.BlacklLight,
-    justifyContent: 'center',
-    paddingHorizontal: scaleWidth(16),
-  },
   card: {
     height: scaleWidth(144),
     borderRadius: 16,

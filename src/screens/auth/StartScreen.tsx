@@ -21,6 +21,7 @@ import { Footer, FormBody, Logo, SubmitButton } from './layout';
 import { alertRequestFailure, firstMessage } from './requestFailure';
 import { ConsentText } from './start/ConsentText';
 import { LoginForm } from './start/LoginForm';
+import { useSessionEndedNote } from './useSessionEndedNote';
 import { useTokenArrival } from './useTokenArrival';
 
 interface LoginValues {
@@ -46,6 +47,7 @@ export function StartScreen() {
   const serverErrors = useAppSelector((state) => state.auth.error);
   const [fingerprint, setFingerprint] = useState('');
   const [showPhone, setShowPhone] = useState(false);
+  const sessionEnded = useSessionEndedNote();
 
   useEffect(() => {
     deviceInfo
@@ -125,6 +127,11 @@ export function StartScreen() {
         <Text accessibilityRole="header" style={styles.heading}>
           Вход или регистрация
         </Text>
+        {sessionEnded ? (
+          <Text accessibilityRole="alert" style={styles.note}>
+            Сеанс завершён. Войдите снова
+          </Text>
+        ) : null}
         <FormikProvider value={form}>
           <LoginForm showPhone={showPhone} />
         </FormikProvider>
@@ -140,6 +147,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: scaleFontSize(16),
     lineHeight: scaleFontSize(20),
+    marginBottom: scaleWidth(8),
+  },
+  note: {
+    textAlign: 'center',
+    color: Colors.Red,
+    fontSize: scaleFontSize(14),
     marginBottom: scaleWidth(8),
   },
   switchRoot: { borderWidth: 0 },

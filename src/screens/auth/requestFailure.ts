@@ -1,7 +1,7 @@
 import { parseServerErrors } from '../../api/client';
 import { alerts } from '../../platform/alerts';
 
-const GENERAL_MESSAGE = 'Проверьте подключение к интернету и попробуйте ещё раз';
+export const GENERAL_MESSAGE = 'Проверьте подключение к интернету и попробуйте ещё раз';
 
 /** The first message of a field's list in the server's error map, if it has one. */
 export function firstMessage(list: unknown): string | undefined {
