@@ -198,7 +198,7 @@ describe('an order paid on receipt', () => {
   it('a refused order ends the spinner and tells the server reason with "Ok"', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await pickupOrder('При получении', {
-      order: () => HttpResponse.json({ errors: { basket: ['Корзина пуста'] } }, { status: 422 }),
+      created: () => HttpResponse.json({ errors: { basket: ['Корзина пуста'] } }, { status: 422 }),
     });
     await submit();
     expect(fakeAlerts.shown).toEqual([
