@@ -9,6 +9,7 @@ import { registerMedia } from './media';
 import { registerPaymentPage } from './payment';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
+import { locationRoutes } from './routes/locations';
 import { personalRoutes } from './routes/personal';
 import { reviewRoutes } from './routes/reviews';
 import { shoppingRoutes } from './routes/shopping';
@@ -72,6 +73,7 @@ export async function buildServer({
     async (api) => {
       authRoutes(api, shop);
       catalogRoutes(api, shop);
+      locationRoutes(api, shop);
       reviewRoutes(api, shop);
       await api.register(async (personal) => personalRoutes(personal, shop));
       await api.register(async (shopping) => shoppingRoutes(shopping, shop));

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BasketRecord } from '../src/types';
 import { buildServer } from './app';
 import { SHOPPER_PHONE } from './state/users';
-import { api, bearer, multipart } from './testkit';
+import { api, bearer, signIn } from './testkit';
 
 let server: FastifyInstance;
 
@@ -14,18 +14,7 @@ afterEach(async () => {
   await server.close();
 });
 
-async function shopperToken() {
-  const answer = await server.inject({
-    method: 'POST',
-    url: api('users/login'),
-    ...multipart([
-      ['phone', SHOPPER_PHONE],
-      ['password', server.shop.settings.demoPassword],
-      ['fingerprint', 'fp-shopper'],
-    ]),
-  });
-  return answer.json<{ accessToken: string }>().accessToken;
-}
+const shopperToken = () => signIn(server, 'fp-shopper', SHOPPER_PHONE);
 
 const QUERY = 'currentCity=669&promoCode=&applyBonuses=false';
 

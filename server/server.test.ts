@@ -339,6 +339,7 @@ describe('paths', () => {
     ['GET', 'catalog/products'],
     ['GET', '/cities'],
     ['GET', '/catalog/deliveries/addresses'],
+    ['GET', '/locations'],
   ];
 
   it.each(calls)('%s %s has a route', async (method, path) => {

@@ -31,14 +31,18 @@ export const api = (path: string) => `${API_PREFIX}/${path.replace(/^\//, '')}`;
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
-/** Signs the demo customer in on a device; the answer's token. */
-export async function signIn(server: FastifyInstance, fingerprint = 'fp-1') {
+/** Signs a seeded customer (the demo one unless told) in on a device; the answer's token. */
+export async function signIn(
+  server: FastifyInstance,
+  fingerprint = 'fp-1',
+  phone = server.shop.settings.demoPhone,
+) {
   const { settings } = server.shop;
   const answer = await server.inject({
     method: 'POST',
     url: api('users/login'),
     ...multipart([
-      ['phone', settings.demoPhone],
+      ['phone', phone],
       ['password', settings.demoPassword],
       ['fingerprint', fingerprint],
     ]),

@@ -18,6 +18,8 @@ import {
 
 const digits = (value: string) => value.replace(/\D/g, '');
 
+type Refusal = Record<string, string[]>;
+
 function changeProfile(customer: Customer, form: FormRecord): UserProfile {
   const { profile } = customer;
   if (Array.isArray(form.subscriptions)) profile.subscriptions = form.subscriptions.map(Number);
@@ -83,12 +85,19 @@ export const personalRoutes: RouteModule = (app, shop) => {
     return changeProfile(request.customer, request.form);
   });
 
+  /** The refusal of a receiver's name or phone, or nothing when both will do. */
+  const receiverRefusal = (fullName: string, phone: string): Refusal | undefined =>
+    !fullName
+      ? { fullName: ['Укажите имя получателя'] }
+      : phone.length !== 11
+        ? { phone: ['Введите номер телефона полностью'] }
+        : undefined;
+
   app.post('/users/personal/add-receiver', async (request, reply) => {
     const fullName = text(request.form.fullName).trim();
     const phone = digits(text(request.form.phone));
-    if (!fullName) return refuse(reply, 422, { fullName: ['Укажите имя получателя'] });
-    if (phone.length !== 11)
-      return refuse(reply, 422, { phone: ['Введите номер телефона полностью'] });
+    const refusal = receiverRefusal(fullName, phone);
+    if (refusal) return refuse(reply, 422, refusal);
     const { customer } = request;
     customer.profile.receivers.push(receiverFrom(nextId(customer) + 100, fullName, phone));
     return customer.profile;
@@ -98,14 +107,11 @@ export const personalRoutes: RouteModule = (app, shop) => {
     const { profile } = request.customer;
     const receiver = profile.receivers.find((r) => String(r.id) === text(request.form.id));
     if (!receiver) return refuse(reply, 404, { id: ['Получатель не найден'] });
-    Object.assign(
-      receiver,
-      receiverFrom(
-        Number(receiver.id),
-        text(request.form.fullName),
-        digits(text(request.form.phone)),
-      ),
-    );
+    const fullName = text(request.form.fullName).trim();
+    const phone = digits(text(request.form.phone));
+    const refusal = receiverRefusal(fullName, phone);
+    if (refusal) return refuse(reply, 422, refusal);
+    Object.assign(receiver, receiverFrom(Number(receiver.id), fullName, phone));
     return profile;
   });
 
@@ -115,15 +121,25 @@ export const personalRoutes: RouteModule = (app, shop) => {
     return profile;
   });
 
-  const cityName = (id: string) =>
-    cities.find((city) => String(city.locationId) === id)?.name ?? '';
+  const cityName = (id: string) => cities.find((city) => String(city.locationId) === id)?.name;
+
+  /** A saved address's city and text, or the refusal of one of them. */
+  const addressOf = (
+    form: FormRecord,
+  ): { refusal: Refusal } | { refusal?: undefined; city: string; address: string } => {
+    const address = text(form.address).trim();
+    const city = cityName(text(form.city_id));
+    if (!city) return { refusal: { city_id: ['Выберите город из списка'] } };
+    if (!address) return { refusal: { address: ['Укажите адрес'] } };
+    return { city, address };
+  };
 
   app.post('/users/personal/add-address', async (request, reply) => {
-    const address = text(request.form.address).trim();
-    if (!address) return refuse(reply, 422, { address: ['Укажите адрес'] });
+    const saved = addressOf(request.form);
+    if (saved.refusal) return refuse(reply, 422, saved.refusal);
     const { customer } = request;
     customer.profile.deliveryAddresses.push(
-      addressFrom(nextId(customer) + 100, address, cityName(text(request.form.city_id))),
+      addressFrom(nextId(customer) + 100, saved.address, saved.city),
     );
     return customer.profile;
   });
@@ -132,14 +148,9 @@ export const personalRoutes: RouteModule = (app, shop) => {
     const { profile } = request.customer;
     const saved = profile.deliveryAddresses.find((a) => String(a.id) === text(request.form.id));
     if (!saved) return refuse(reply, 404, { id: ['Адрес не найден'] });
-    Object.assign(
-      saved,
-      addressFrom(
-        Number(saved.id),
-        text(request.form.address),
-        cityName(text(request.form.city_id)),
-      ),
-    );
+    const changed = addressOf(request.form);
+    if (changed.refusal) return refuse(reply, 422, changed.refusal);
+    Object.assign(saved, addressFrom(Number(saved.id), changed.address, changed.city));
     return profile;
   });
 

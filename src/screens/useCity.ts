@@ -5,3 +5,8 @@ export function useCityId(): string {
   const id = useAppSelector((state) => state.auth.city?.id);
   return id === undefined || id === '' ? '669' : String(id);
 }
+
+/** The city's code, as the profile settings and the short user summary are asked, "669" when none. */
+export function useCityCode(): string {
+  return useAppSelector((state) => state.auth.city?.code) || '669';
+}

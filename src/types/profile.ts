@@ -31,3 +31,9 @@ export interface UserProfile {
   organizations: unknown[];
   subscriptions: number[];
 }
+
+/** One city of the city suggestions: its `id` is what a saved address sends as `city_id`. */
+export interface LocationSuggestion {
+  id: number | string;
+  name: string;
+}

@@ -6,20 +6,31 @@ import { AppLayout, type AppLayoutProps } from '../../components/layout/AppLayou
 import { Platform, scaleWidth, STATUS_BAR_HEIGHT } from '../../constants/metrics';
 import { useAppNavigation } from '../navigation';
 
-export interface ProfileLayoutProps extends Pick<AppLayoutProps, 'headerButtonWidth'> {
+export interface ProfileLayoutProps extends Pick<AppLayoutProps, 'headerButtonWidth' | 'footer'> {
   title?: string;
+  /** What the back button does instead of returning to the previous screen. */
+  onBack?: () => void;
   children?: ReactNode;
 }
 
 /** The frame of the profile's screens: the header lifted on Android, a way back on its left. */
-export function ProfileLayout({ title, headerButtonWidth, children }: ProfileLayoutProps) {
+export function ProfileLayout({
+  title,
+  headerButtonWidth,
+  footer,
+  onBack,
+  children,
+}: ProfileLayoutProps) {
   const navigation = useAppNavigation();
   return (
     <AppLayout
       headerTitle={title}
       headerStyle={styles.header}
       headerButtonWidth={headerButtonWidth}
-      headerLeftComponent={<BackButton style={styles.back} onPress={() => navigation.goBack()} />}
+      footer={footer}
+      headerLeftComponent={
+        <BackButton style={styles.back} onPress={onBack ?? (() => navigation.goBack())} />
+      }
     >
       {children}
     </AppLayout>

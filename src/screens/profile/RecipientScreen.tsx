@@ -1,6 +1,31 @@
 import { Routes } from '../../constants/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useAppSelector } from '../../store/hooks';
+import { removeReciverProfileAsync } from '../../store/profile';
+import { RecipientForm } from './recipients/RecipientForm';
+import { SavedEntriesScreen } from './recipients/SavedEntriesScreen';
+import { SettingsMenuRow } from './settings/SettingsMenuRow';
 
+/** The customer's saved order recipients: the list, or the form to add or change one. */
 export function RecipientScreen() {
-  return <PlaceholderScreen route={Routes.Recipient} />;
+  const receivers = useAppSelector((state) => state.profile.user.receivers);
+  return (
+    <SavedEntriesScreen
+      route={Routes.Recipient}
+      entries={Array.isArray(receivers) ? receivers : []}
+      addTitle="Добавить получателя"
+      remove={removeReciverProfileAsync}
+      row={(receiver, onPress) => (
+        <SettingsMenuRow key={receiver.id} recipient data={receiver} onPress={onPress} />
+      )}
+      form={({ entry, edit, onDelete }) => (
+        <RecipientForm
+          address={false}
+          edit={edit}
+          id={entry?.id}
+          onDelete={onDelete}
+          initialValues={{ name: entry?.fullName ?? '', phone: entry?.phone ?? '' }}
+        />
+      )}
+    />
+  );
 }

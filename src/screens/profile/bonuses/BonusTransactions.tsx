@@ -7,8 +7,8 @@ import { FlameIcon, HourglassIcon } from '../../../components/icons/profile';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize } from '../../../constants/metrics';
-import { useAppSelector } from '../../../store/hooks';
 import { bonusNotices } from './bonusNotices';
+import { useCityCode } from '../../useCity';
 
 function Notice({ icon, text, color }: { icon: ReactElement; text: string; color: string }) {
   return (
@@ -23,7 +23,7 @@ function Notice({ icon, text, color }: { icon: ReactElement; text: string; color
 
 /** The loyalty account's coming movements: bonuses to be credited and bonuses to spend. */
 export function BonusTransactions() {
-  const cityCode = useAppSelector((state) => state.auth.city?.code) || '669';
+  const cityCode = useCityCode();
   const { data, isLoading } = useGetProfileSettingsQuery(cityCode);
   const transactions = data?.user?.bonus?.transactions;
   const { credit, expiry } = useMemo(() => bonusNotices(transactions), [transactions]);

@@ -3,12 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { IS_IOS } from '../../../constants/metrics';
-import { alerts } from '../../../platform/alerts';
 import { POST_NOTIFICATIONS } from '../../../platform/permissions';
 import { requestPermission } from '../../../platform/permissions/requestPermission';
 import { useAppDispatch } from '../../../store/hooks';
 import { updateProfileAsync } from '../../../store/profile';
 import type { RootState } from '../../../store/rootReducer';
+import { alertRequestFailed } from '../requestFailed';
 import { NOTIFICATIONS_OFF, NOTIFICATIONS_ON, notificationsOn } from './notifications';
 
 /**
@@ -39,7 +39,7 @@ export function useNotificationsSwitch() {
     // Only the latest press decides what the switch shows.
     if (mine !== latest.current || !updateProfileAsync.rejected.match(result)) return;
     setOn(was);
-    alerts.show('Ошибка при отправке запроса', undefined, [{ text: 'Ok' }]);
+    alertRequestFailed();
   }, [dispatch, on]);
 
   return { on, toggle };

@@ -12,10 +12,10 @@ import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, WIDTH } from '../../../constants/metrics';
 import { Routes } from '../../../constants/routes';
-import { useAppSelector } from '../../../store/hooks';
 import { numberWithSpaces } from '../../../utils/numbers';
 import { useAppNavigation } from '../../navigation';
 import { BarcodeModal } from './BarcodeModal';
+import { useCityCode } from '../../useCity';
 
 // The card's barcode: 80 high and 2 per module as a till expects it, drawn at 0.6 of that.
 const SCALE = 0.6;
@@ -39,7 +39,7 @@ function Tile({ caption, children }: { caption: string; children: ReactNode }) {
 /** The loyalty account: the bonus balances, the card's barcode and the programme rules. */
 export function LoyaltyCard() {
   const navigation = useAppNavigation();
-  const cityCode = useAppSelector((state) => state.auth.city?.code) || '669';
+  const cityCode = useCityCode();
   const { data, isLoading } = useGetBasicUserDataQuery(cityCode);
   const [shown, toggle] = useToggle(false);
   const user = data?.user;
