@@ -286,6 +286,22 @@ describe('an order paid on the site', () => {
   });
 });
 
+it('an order left unpaid that cannot be looked up says so and stays on the checkout', async () => {
+  const { navigation } = await pickupOrder('На сайте', {
+    payment: () => HttpResponse.json({ errors: {} }, { status: 500 }),
+    lookup: () => HttpResponse.json({}),
+  });
+  await submit();
+  press('ОТКРЫТЬ ЗАКАЗ');
+  await flushAsync();
+  expect(fakeAlerts.shown.at(-1)).toEqual({
+    title: 'Заказ оформлен',
+    message: 'Номер заказа V-5001',
+    buttons: [{ text: 'Ok' }],
+  });
+  expect(routes(navigation)?.at(-1)?.name).toBe(Routes.Order);
+});
+
 describe('a company order', () => {
   it('is offered the invoice only, without instalments, and goes by the single-step road', async () => {
     const {
