@@ -53,10 +53,13 @@ describe('order road', () => {
     await page.getByRole('heading', { name: 'Адрес доставки и оплата' }).waitFor();
     await page.getByRole('button', { name: 'ОФОРМИТЬ ЗАКАЗ' }).click();
     await page.getByText('Платежная система не указана').waitFor();
-    // The checkout scrolls up to the first error, the delivery type's.
+    // The checkout scrolls up to the first error's step: the top of the steps.
     await page.waitForFunction(() => {
-      const first = document.querySelector('[role="alert"]')?.getBoundingClientRect();
-      return first !== undefined && first.top > 0 && first.bottom < window.innerHeight;
+      const heading = Array.from(document.querySelectorAll<HTMLDivElement>('div')).find(
+        (element) => element.textContent === 'Способ получения в',
+      );
+      const top = heading?.getBoundingClientRect().top;
+      return top !== undefined && top > 0 && top < window.innerHeight / 4;
     });
     await page.getByText('Тип доставки не указан').waitFor();
     await app.screenshot('step errors');

@@ -13,13 +13,13 @@ import type {
   DeliveriesMap,
   DeliveryPoint,
   InitialOrderData,
-  OrderRecord,
   PaySystemsAnswer,
 } from '../src/types';
 import { basketOf, line, RouteStub } from './basket';
 import { deferred } from './deferred';
 import { profile, spb } from './fixtures';
 import { formEntries, formValue } from './forms';
+import { order } from './profile';
 import { apiUrl, server } from './msw';
 import { renderWithNavigation, type TestScreen } from './render';
 import { testStore } from './store';
@@ -57,7 +57,7 @@ export interface CheckoutShopOptions {
   /** The customer's data in the start data: name, phone, e-mail, receivers, companies. */
   customer?: Partial<Omit<InitialOrderData, 'deliveries'>>;
   /** The shop's answer to an order: by default order 501, number "V-5001". */
-  order?: () => Response;
+  created?: () => Response;
   /** The shop's answer to a payment address request. */
   payment?: () => Response;
   /** The shop's answer to the lookup of a created order. */
@@ -66,26 +66,6 @@ export interface CheckoutShopOptions {
 
 /** The order the stand-in shop creates unless told otherwise. */
 export const createdOrder = { id: 501, accountNumber: 'V-5001' };
-
-/** A whole order record as the order lookup answers it. */
-export const orderRecord = (number: string): OrderRecord => ({
-  id: 501,
-  number,
-  status: { id: 'N', title: 'Новый', color: '#47A3EF' },
-  paymentStatus: { code: 'notPaid', title: 'Не оплачен' },
-  paymentService: { code: 'upon-receipt', title: 'При получении' },
-  total: 1000,
-  paid: 0,
-  price: 1000,
-  deliveryCode: 'PICKUP',
-  deliveryDate: '2026-03-05T10:00:00',
-  created: '2026-03-03T10:00:00',
-  deliveryService: 'Самовывоз из магазина',
-  address: '',
-  name: 'Иванов Иван',
-  phone: '79001112233',
-  products: [],
-});
 
 type Kind = 'deliveries' | 'addresses' | 'orders' | 'payments';
 
@@ -100,9 +80,9 @@ export function serveCheckout({
   suggestions = () => [],
   paySystems = {},
   customer = {},
-  order = () => HttpResponse.json(createdOrder),
+  created = () => HttpResponse.json(createdOrder),
   payment = () => HttpResponse.json({ url: 'https://bank.example/pay/1' }),
-  lookup = (orderNumber) => HttpResponse.json({ order: orderRecord(orderNumber) }),
+  lookup = (number) => HttpResponse.json({ order: order(501, { number }) }),
 }: CheckoutShopOptions = {}) {
   const asked = {
     deliveries: [] as { type: string; address: string }[],
@@ -132,7 +112,7 @@ export function serveCheckout({
     http.post(apiUrl(Endpoints.createOrders), async ({ request }) => {
       asked.orders.push(formEntries(await request.formData()));
       await waitGate('orders');
-      return order();
+      return created();
     }),
     http.post(apiUrl(Endpoints.payments), async ({ request }) => {
       asked.payments.push(formValue(await request.formData(), 'orderId'));

@@ -2,14 +2,12 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '../../../components/controls/Checkbox';
 import { RecipientPhoneInputField } from '../../../components/form/RecipientPhoneInputField';
 import { TextInputField } from '../../../components/form/TextInputField';
-import { Colors } from '../../../constants/colors';
 import { scaleWidth } from '../../../constants/metrics';
 import type { InitialOrderData } from '../../../types';
 import type { FormHandle } from '../OrderProvider';
-import { checkboxClasses } from './checkboxStyle';
+import { StepCheckbox } from './StepCheckbox';
 import { companySchema, companyValues } from './customerForms';
 
 export interface DeliveryCompanyFormProps {
@@ -21,8 +19,8 @@ export interface DeliveryCompanyFormProps {
   data: Partial<InitialOrderData>;
 }
 
-const NO_CALL = { id: 'consultation', label: 'Не требуется консультация' };
-const SOLE_TRADER = { id: 'ip', label: 'ИП' };
+const NO_CALL = 'Не требуется консультация';
+const SOLE_TRADER = 'ИП';
 
 const FIELDS = [
   { name: 'nameCopmany', title: 'Название организации', placeholder: 'Название организации' },
@@ -68,15 +66,12 @@ export function DeliveryCompanyForm({
             placeholder="Введите номер"
             style={styles.field}
           />
-          <View style={styles.consultation}>
-            <Checkbox
-              isChecked={consultation}
-              item={NO_CALL}
-              onPress={() => setConsultation(!consultation)}
-              borderColor={Colors.GreyRadio}
-              classes={checkboxClasses}
-            />
-          </View>
+          <StepCheckbox
+            label={NO_CALL}
+            checked={consultation}
+            onToggle={() => setConsultation(!consultation)}
+            style={styles.consultation}
+          />
           {FIELDS.map((field) => (
             <TextInputField
               key={field.name}
@@ -85,15 +80,12 @@ export function DeliveryCompanyForm({
               onSubmitEditing={field.name === 'kpp' ? onSubmit : undefined}
             />
           ))}
-          <View style={styles.field}>
-            <Checkbox
-              isChecked={soleTrader}
-              item={SOLE_TRADER}
-              onPress={() => setSoleTrader((on) => !on)}
-              borderColor={Colors.GreyRadio}
-              classes={checkboxClasses}
-            />
-          </View>
+          <StepCheckbox
+            label={SOLE_TRADER}
+            checked={soleTrader}
+            onToggle={() => setSoleTrader((on) => !on)}
+            style={styles.field}
+          />
         </View>
       )}
     </Formik>

@@ -2,7 +2,6 @@ import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '../../../components/controls/Checkbox';
 import { PhoneInputField } from '../../../components/form/PhoneInputField';
 import { TextInputField } from '../../../components/form/TextInputField';
 import { FontStyle, Text } from '../../../components/text/Text';
@@ -12,7 +11,7 @@ import type { AnotherRecipient, InitialOrderData } from '../../../types';
 import { MANUAL_RECIPIENT_ID } from '../draft/orderDraft';
 import type { FormHandle } from '../OrderProvider';
 import { AnotherForm } from './AnotherForm';
-import { checkboxClasses } from './checkboxStyle';
+import { StepCheckbox } from './StepCheckbox';
 import { personSchema, personValues } from './customerForms';
 
 export interface DeliveryPersonFormProps {
@@ -28,8 +27,8 @@ export interface DeliveryPersonFormProps {
   AnotherFormRef: FormHandle;
 }
 
-const NO_CALL = { id: 'consultation', label: 'Не требуется консультация' };
-const ANOTHER = { id: 'another', label: 'Другой получатель' };
+const NO_CALL = 'Не требуется консультация';
+const ANOTHER = 'Другой получатель';
 const MANUAL: AnotherRecipient = { fullName: '', id: MANUAL_RECIPIENT_ID, phone: '' };
 
 /** A private person's name, phone and e-mail, and who else may receive the order. */
@@ -78,15 +77,12 @@ export function DeliveryPersonForm({
             placeholder="Введите номер"
             style={styles.field}
           />
-          <View style={styles.field}>
-            <Checkbox
-              isChecked={consultation}
-              item={NO_CALL}
-              onPress={() => setConsultation(!consultation)}
-              borderColor={Colors.GreyRadio}
-              classes={checkboxClasses}
-            />
-          </View>
+          <StepCheckbox
+            label={NO_CALL}
+            checked={consultation}
+            onToggle={() => setConsultation(!consultation)}
+            style={styles.field}
+          />
           <TextInputField
             name="email"
             title="Email"
@@ -96,15 +92,12 @@ export function DeliveryPersonForm({
             onSubmitEditing={onSubmit}
             style={styles.field}
           />
-          <View style={styles.field}>
-            <Checkbox
-              isChecked={checkedAnotherRecipient}
-              item={ANOTHER}
-              onPress={() => setCheckedAnotherRecipient(!checkedAnotherRecipient)}
-              borderColor={Colors.GreyRadio}
-              classes={checkboxClasses}
-            />
-          </View>
+          <StepCheckbox
+            label={ANOTHER}
+            checked={checkedAnotherRecipient}
+            onToggle={() => setCheckedAnotherRecipient(!checkedAnotherRecipient)}
+            style={styles.field}
+          />
           {checkedAnotherRecipient ? (
             <View style={styles.field}>
               {receivers.map((receiver) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
@@ -13,6 +13,7 @@ import { fakeAlerts } from '../../../../test/fakes';
 import { fakeClock, flushAsync } from '../../../../test/timers';
 import * as metrica from '../../../api/analytics/metrica';
 import { Routes } from '../../../constants/routes';
+import { basketActions } from '../../../store/basket';
 import type { DeliveriesMap } from '../../../types';
 
 const shop = point(1, 'VELMO', {
@@ -198,7 +199,7 @@ describe('an order paid on receipt', () => {
   it('a refused order ends the spinner and tells the server reason with "Ok"', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await pickupOrder('При получении', {
-      order: () => HttpResponse.json({ errors: { basket: ['Корзина пуста'] } }, { status: 422 }),
+      created: () => HttpResponse.json({ errors: { basket: ['Корзина пуста'] } }, { status: 422 }),
     });
     await submit();
     expect(fakeAlerts.shown).toEqual([
@@ -285,10 +286,29 @@ describe('an order paid on the site', () => {
   });
 });
 
+it('an order left unpaid that cannot be looked up says so and stays on the checkout', async () => {
+  const { navigation } = await pickupOrder('На сайте', {
+    payment: () => HttpResponse.json({ errors: {} }, { status: 500 }),
+    lookup: () => HttpResponse.json({}),
+  });
+  await submit();
+  press('ОТКРЫТЬ ЗАКАЗ');
+  await flushAsync();
+  expect(fakeAlerts.shown.at(-1)).toEqual({
+    title: 'Заказ оформлен',
+    message: 'Номер заказа V-5001',
+    buttons: [{ text: 'Ok' }],
+  });
+  expect(routes(navigation)?.at(-1)?.name).toBe(Routes.Order);
+});
+
 describe('a company order', () => {
   it('is offered the invoice only, without instalments, and goes by the single-step road', async () => {
-    const { shop: shopServer, navigation } = await checkout({
-      basket: undefined,
+    const {
+      shop: shopServer,
+      navigation,
+      store,
+    } = await checkout({
       paySystems: {
         'raiff-sbp': { name: 'СБП', description: 'Быстрый платёж' },
         'parts-halva': { name: 'Халва', description: 'Рассрочка' },
@@ -302,13 +322,17 @@ describe('a company order', () => {
     await flushAsync();
     choose('Магазин 1');
     choose('На сайте');
+    act(() => {
+      store.dispatch(basketActions.setApplyBonuses(false));
+    });
+    const offer = () => screen.queryByRole('switch', { name: 'Рассрочка без переплат' });
+    expect(offer()).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Компания' }));
-    expect(
-      screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel as string),
-    ).toEqual(expect.arrayContaining(['По счету для юр. лиц']));
+    expect(screen.getByRole('radio', { name: 'По счету для юр. лиц' })).toBeOnTheScreen();
     expect(screen.queryByRole('radio', { name: 'На сайте' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'СБП' })).toBeNull();
     expect(screen.queryByRole('radio', { name: 'Халва' })).toBeNull();
-    expect(screen.queryByRole('switch', { name: 'Рассрочка без переплат' })).toBeNull();
+    expect(offer()).toBeNull();
     // The card choice made as a private person is no choice for a company.
     await submit();
     expect(screen.getByText('Платежная система не указана')).toBeOnTheScreen();

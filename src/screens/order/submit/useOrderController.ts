@@ -13,7 +13,7 @@ import { MANUAL_RECIPIENT_ID } from '../draft/orderDraft';
 import type { FormHandle, OrderDraft } from '../OrderProvider';
 import { useCheckoutBasket } from '../useCheckoutReactions';
 import { alertOrderFailed } from './orderAlerts';
-import { checkOrder, type OrderCheck } from './orderCheck';
+import { checkOrder, type OrderCheck, OrderMessages } from './orderCheck';
 import { orderCreateBody } from './orderCreateBody';
 import { scrollToBlock, scrollToOffset } from './scrollToBlock';
 import { useAfterOrder } from './useAfterOrder';
@@ -22,6 +22,13 @@ import { useAfterOrder } from './useAfterOrder';
 const FORM_OFFSET = 280;
 
 const COURIER: readonly (string | null)[] = [DeliveryType.Courier, DeliveryType.Velmo];
+
+/** What the console is told when the order stops at the shop, the address or the company. */
+const CONSOLE_LINES: Partial<Record<string, string>> = {
+  [OrderMessages.shop]: 'Магазин не выбран',
+  [OrderMessages.address]: 'Адрес error',
+  [OrderMessages.company]: 'Компания error',
+};
 
 /** Validates a shown form as a submit would, marking every field touched; no form is invalid. */
 async function validForm(form: FormHandle['current']): Promise<boolean> {
@@ -99,6 +106,8 @@ export function useOrderController(draft: OrderDraft) {
     const { first } = check;
     if (!first) return;
     setters[first.field](first.message);
+    const line = CONSOLE_LINES[first.message];
+    if (line) console.log(line);
     if (first.target === 'customerForm') scrollToOffset(draft.scrollView, scaleWidth(FORM_OFFSET));
     else scrollToBlock(draft.scrollView, draft[first.target]);
   };

@@ -7,7 +7,7 @@ import { createMultiOrderAsync } from '../../../store/orders';
 import { useAppNavigation } from '../../navigation';
 import { useCityId } from '../../useCity';
 import type { OrderDraft } from '../OrderProvider';
-import { alertOrderFailed } from './orderAlerts';
+import { alertOrderFailed, alertOrderPlaced } from './orderAlerts';
 import { useOrderBody } from './useOrderController';
 import { useAfterOrder } from './useAfterOrder';
 
@@ -47,11 +47,12 @@ export function useUnpaidOrder(draft: OrderDraft) {
   const open = () =>
     once(async () => {
       if (!unpaidOrder) return;
+      const orderNumber = String(unpaidOrder.accountNumber);
       try {
-        const answer = await getOrder(String(unpaidOrder.accountNumber), cityId);
+        const answer = await getOrder(orderNumber, cityId);
         if (answer?.order) {
           navigation.navigate(Routes.MyOrder, { item: answer.order, fromOrderScreen: true });
-        }
+        } else alertOrderPlaced(orderNumber);
       } catch (error) {
         alertOrderFailed(error);
       }
