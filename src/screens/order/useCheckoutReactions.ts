@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { getAddressSuggestions, getOrder } from '../../api/ordersApi';
@@ -87,6 +88,7 @@ function useCreatedOrder(draft: OrderDraft) {
 export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const screen = useNavigation();
   const cityId = useCityId();
   const params = useRouteParams<Routes.Order>();
   const basket = useCheckoutBasket();
@@ -117,8 +119,10 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
 
   // The address of an order this checkout created opens the payment page, which is told
   // the order's number; that includes an order left unpaid before, whatever is chosen now.
+  // Only while the checkout is on top: an address asked by the order's details above it
+  // belongs to them.
   useEffect(() => {
-    if (!url || !(isOnlinePayment(paymentType) || urlOrderNumber)) return;
+    if (!screen.isFocused() || !url || !(isOnlinePayment(paymentType) || urlOrderNumber)) return;
     navigation.navigate(
       Routes.BasketPaymentForm,
       urlOrderNumber ? { orderNumber: urlOrderNumber } : undefined,

@@ -2,18 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
+import { RouteStub } from '../../../../test/basket';
 import {
   type CheckoutShopOptions,
   openCheckout,
   point,
   type renderCheckout,
+  serveCheckout,
 } from '../../../../test/checkout';
 import { expectConsoleError } from '../../../../test/console';
 import { fakeAlerts } from '../../../../test/fakes';
+import { spb } from '../../../../test/fixtures';
+import { renderWithNavigation } from '../../../../test/render';
+import { testStore } from '../../../../test/store';
 import { fakeClock, flushAsync } from '../../../../test/timers';
 import * as metrica from '../../../api/analytics/metrica';
 import { Routes } from '../../../constants/routes';
+import { authActions } from '../../../store/auth';
 import { basketActions } from '../../../store/basket';
+import { getInitialdeliveriesAsync } from '../../../store/orders';
+import { MyOrderScreen } from '../../profile/MyOrderScreen';
+import { CheckoutRoute } from '../CheckoutRoute';
 import type { DeliveriesMap } from '../../../types';
 
 const shop = point(1, 'VELMO', {
@@ -362,4 +371,51 @@ it('a block that cannot be measured is reported and not scrolled to', async () =
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   await submit();
   expect(scrollTo).not.toHaveBeenCalled();
+});
+
+describe('the created order opened from the checkout', () => {
+  it('is paid from its details as the details pay it, the checkout below staying still', async () => {
+    const answers = [
+      HttpResponse.json({ errors: {} }, { status: 500 }),
+      HttpResponse.json({ url: 'https://bank.example/pay/2' }),
+    ];
+    const shopServer = serveCheckout({
+      initial,
+      customer,
+      payment: () => answers.shift() ?? HttpResponse.error(),
+    });
+    const store = testStore();
+    await store.dispatch(getInitialdeliveriesAsync(String(spb.id)));
+    store.dispatch(authActions.setCity(spb));
+    const { navigation } = renderWithNavigation(
+      [
+        { name: Routes.Basket, component: RouteStub },
+        { name: Routes.Order, component: CheckoutRoute },
+        { name: Routes.MyOrder, component: MyOrderScreen },
+        { name: Routes.BasketPaymentForm, component: RouteStub },
+      ],
+      { store },
+    );
+    act(() => navigation.navigate(Routes.Order));
+    await flushAsync();
+    choose('Забрать в магазине, 0 ₽');
+    await flushAsync();
+    choose('Магазин 1');
+    choose('На сайте');
+    await submit();
+    press('ОТКРЫТЬ ЗАКАЗ');
+    await flushAsync();
+    press('12500 - ОПЛАТИТЬ');
+    await flushAsync();
+    expect(shopServer.asked.payments).toEqual(['501', '501']);
+    expect(routes(navigation)).toEqual([
+      { name: Routes.Basket, params: undefined },
+      { name: Routes.Order, params: undefined },
+      { name: Routes.MyOrder, params: expect.objectContaining({ fromOrderScreen: true }) },
+      {
+        name: Routes.BasketPaymentForm,
+        params: { navigateFromOrder: true, orderNumber: 'V-5001' },
+      },
+    ]);
+  });
 });
