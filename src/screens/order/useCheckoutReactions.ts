@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { getAddressSuggestions, getOrder } from '../../api/ordersApi';
@@ -9,7 +8,6 @@ import { Routes } from '../../constants/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearOrderCreate, getDeliveriesAsync, setOrderPriceTotal } from '../../store/orders';
 import type { BasketRecord, DeliveryPoint } from '../../types';
-import { isOnlinePayment } from '../../utils/orderRules';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import type { OrderDraft } from './OrderProvider';
@@ -88,7 +86,6 @@ function useCreatedOrder(draft: OrderDraft) {
 export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const screen = useNavigation();
   const cityId = useCityId();
   const params = useRouteParams<Routes.Order>();
   const basket = useCheckoutBasket();
@@ -119,14 +116,11 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
 
   // The address of an order this checkout created opens the payment page, which is told
   // the order's number; that includes an order left unpaid before, whatever is chosen now.
-  // Only while the checkout is on top: an address asked by the order's details above it
-  // belongs to them.
+  // An address without that number was asked by an order's details opened above the
+  // checkout: they open the page themselves.
   useEffect(() => {
-    if (!screen.isFocused() || !url || !(isOnlinePayment(paymentType) || urlOrderNumber)) return;
-    navigation.navigate(
-      Routes.BasketPaymentForm,
-      urlOrderNumber ? { orderNumber: urlOrderNumber } : undefined,
-    );
+    if (!url || !urlOrderNumber) return;
+    navigation.navigate(Routes.BasketPaymentForm, { orderNumber: urlOrderNumber });
     // Only a new payment address opens the payment page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
