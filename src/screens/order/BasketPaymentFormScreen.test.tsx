@@ -7,6 +7,7 @@ import { basketOf, line, RouteStub } from '../../../test/basket';
 import { fakeAlerts } from '../../../test/fakes';
 import { spb } from '../../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../../test/msw';
+import { order, serveProfile } from '../../../test/profile';
 import { renderWithNavigation } from '../../../test/render';
 import { testStore } from '../../../test/store';
 import { flushAsync } from '../../../test/timers';
@@ -19,6 +20,7 @@ import { basketActions } from '../../store/basket';
 import { createPaymentsUrlAsync } from '../../store/orders';
 import type { AppStore } from '../../store/store';
 import type { RootStackParamList } from '../../types';
+import { ActiveOrders } from '../profile/orders/ActiveOrders';
 import { BasketPaymentFormScreen } from './BasketPaymentFormScreen';
 
 let mockIos = false;
@@ -289,5 +291,49 @@ describe('the payment page on iOS', () => {
     await flushAsync();
     expect(view.stack()).toEqual(OPENED);
     expect(view.store.getState().orders.url).toEqual({ url: PAGE });
+  });
+});
+
+describe('a payment started from the profile', () => {
+  it('leaves no pay button on the paid order when the profile is opened again', async () => {
+    let paid = false;
+    const held = order(7, { number: 'V-5007' });
+    serveProfile({});
+    serveOrders();
+    server.use(
+      http.get(apiUrl(Endpoints.orders), () =>
+        HttpResponse.json({
+          orders: {
+            items: [paid ? { ...held, paymentStatus: { code: 'paid', title: 'Оплачен' } } : held],
+          },
+          statuses: [],
+        }),
+      ),
+      http.post(apiUrl(Endpoints.payments), () => HttpResponse.json({ url: PAGE })),
+    );
+    const store = testStore();
+    store.dispatch(authActions.setCity(spb));
+    const { navigation } = renderWithNavigation(
+      [
+        { name: Routes.Main, component: RouteStub },
+        { name: Routes.Profile, component: ActiveOrders },
+        { name: Routes.Basket, component: RouteStub },
+        { name: Routes.OrdersHistory, component: RouteStub },
+        { name: Routes.BasketPaymentForm, component: BasketPaymentFormScreen },
+      ],
+      { store },
+    );
+    act(() => navigation.navigate(Routes.Profile));
+    await flushAsync();
+    fireEvent.press(screen.getByRole('button', { name: /ОПЛАТИТЬ/ }));
+    await flushAsync();
+    paid = true;
+    act(() => void fakePage.navigate(back('Y')));
+    await flushAsync();
+    expect(alertsShown()).toEqual([['Заказ успешно оплачен', 'V-5007']]);
+    act(() => navigation.navigate(Routes.Profile));
+    await flushAsync();
+    expect(screen.getByText('Заказ № V-5007')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /ОПЛАТИТЬ/ })).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { eventAppMetrica } from '../../../api/analytics/metrica';
+import { baseApi } from '../../../api/queries/baseApi';
+import { Tags } from '../../../api/queries/tags';
 import { MetricaEvent } from '../../../constants/metrica';
 import { alerts } from '../../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -57,6 +59,8 @@ export function usePaymentOutcome(
         });
         dispatch(resetUrl());
         void dispatch(getOrdersAsync({ currentCity: cityId, params: { page: 1, count: 24 } }));
+        // The profile's active orders follow too, so the paid order offers no payment.
+        dispatch(baseApi.util.invalidateTags([Tags.orders]));
         alerts.show('Заказ успешно оплачен', orderNumber ?? '', OK);
         historyExit();
       } else {
