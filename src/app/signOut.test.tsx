@@ -8,7 +8,7 @@ import { fakeAlerts, fakeSecureStorage } from '../../test/fakes';
 import { profile, spb } from '../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../test/msw';
 import { startedStore } from '../../test/persistence';
-import { serveProfile } from '../../test/profile';
+import { order, serveProfile } from '../../test/profile';
 import { flushAsync } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
@@ -196,6 +196,20 @@ describe('a session the shop no longer accepts', () => {
       async () => {
         act(() => navigationRef.navigate(Routes.Managment));
         fireEvent.press(await screen.findByRole('button', { name: 'Изменить' }));
+      },
+    ],
+    [
+      'an order changed from the history',
+      Endpoints.ordersChange,
+      async () => {
+        server.use(
+          http.get(apiUrl(`${Endpoints.orders}/`), () =>
+            HttpResponse.json({ orders: { items: [order(1)] }, statuses: {} }),
+          ),
+        );
+        act(() => navigationRef.navigate(Routes.OrdersHistory));
+        fireEvent.press(await screen.findByRole('button', { name: 'ЕЩЕ' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Изменить' }));
       },
     ],
   ])(
