@@ -10,6 +10,7 @@ import { saveFingerprint } from '../api/client/credentials';
 import { MINDBOX_UUID_KEY } from '../api/marketing/Mindbox';
 import { basicDataAPI } from '../api/queries/basicData';
 import { basketAPI } from '../api/queries/basket';
+import { basketCalls } from '../api/queries/basketCalls';
 import { baseApi } from '../api/queries/baseApi';
 import { Endpoints } from '../constants/endpoints';
 import { deviceStorage } from '../platform/deviceStorage';
@@ -190,6 +191,7 @@ describe('sign-out', () => {
     await signIn(store);
     gate.resolve();
     await Promise.allSettled(calls);
+    await basketCalls.idle();
     await flushAsync();
 
     expect(added).toEqual([`Bearer ${TOKEN}`]);
