@@ -7,9 +7,10 @@ import type {
   ServerErrors,
   UserProfile,
 } from '../src/types';
+import { authActions } from '../src/store/auth';
 import { getProfileAsync } from '../src/store/profile';
 import { deferred } from './deferred';
-import { profile } from './fixtures';
+import { profile, spb } from './fixtures';
 import { apiUrl, server } from './msw';
 import { renderWithNavigation, type TestScreen } from './render';
 import { testStore } from './store';
@@ -152,6 +153,8 @@ export function renderSavedEntries(
 ) {
   const shop = serveSavedEntries(options);
   const store = testStore();
+  // Signed in, as every screen of the profile is.
+  store.dispatch(authActions.setCity(spb));
   store.dispatch({ type: getProfileAsync.fulfilled.type, payload: options.user });
   return { ...renderWithNavigation([shown], { store }), shop };
 }

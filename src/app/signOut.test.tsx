@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderApp } from '../../test/app';
+import { product } from '../../test/catalog';
 import { deferred } from '../../test/deferred';
-import { fakeSecureStorage } from '../../test/fakes';
+import { fakeAlerts, fakeSecureStorage } from '../../test/fakes';
 import { profile, spb } from '../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../test/msw';
 import { startedStore } from '../../test/persistence';
-import { serveProfile } from '../../test/profile';
+import { order, serveProfile } from '../../test/profile';
 import { flushAsync } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
@@ -161,4 +162,76 @@ describe('a session the shop no longer accepts', () => {
     expect(store.getState().app.sessionEnded).toBe(false);
     unregister();
   });
+
+  it.each([
+    [
+      'a recipient saved',
+      Endpoints.addReceiver,
+      async () => {
+        act(() => navigationRef.navigate(Routes.Recipient));
+        fireEvent.press(await screen.findByRole('button', { name: 'Добавить получателя' }));
+        fireEvent.changeText(screen.getByLabelText('Имя'), 'Мария Иванова');
+        fireEvent.changeText(screen.getByLabelText('Номер телефона'), '9001234567');
+        fireEvent.press(screen.getByRole('button', { name: 'Добавить получателя' }));
+      },
+    ],
+    [
+      'the favourites cleared',
+      `${Endpoints.favoritesDeleteAll}/`,
+      async () => {
+        server.use(
+          http.get(apiUrl(`${Endpoints.favorites}/`), () =>
+            HttpResponse.json({ products: { items: [product(1, 'Дрель')], total: 1 } }),
+          ),
+          http.get(apiUrl(Endpoints.countCompare), () => HttpResponse.json([])),
+        );
+        act(() => navigationRef.navigate(Routes.FAVORITES));
+        fireEvent.press(await screen.findByRole('button', { name: 'Удалить все' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Да' }));
+      },
+    ],
+    [
+      'the personal data saved',
+      Endpoints.profileChange,
+      async () => {
+        act(() => navigationRef.navigate(Routes.Managment));
+        fireEvent.press(await screen.findByRole('button', { name: 'Изменить' }));
+      },
+    ],
+    [
+      'an order changed from the history',
+      Endpoints.ordersChange,
+      async () => {
+        server.use(
+          http.get(apiUrl(`${Endpoints.orders}/`), () =>
+            HttpResponse.json({ orders: { items: [order(1)] }, statuses: {} }),
+          ),
+        );
+        act(() => navigationRef.navigate(Routes.OrdersHistory));
+        fireEvent.press(await screen.findByRole('button', { name: 'ЕЩЕ' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Изменить' }));
+      },
+    ],
+  ])(
+    'raises no alert over the start screen for %s and refused with it',
+    async (_case, path, change) => {
+      const { store } = await signedInDevice();
+      const unregister = endSessionOnRefusal(store);
+      await openApp(store);
+      server.use(
+        http.post(apiUrl(path), () =>
+          HttpResponse.json({ errors: { token: ['Истёк'] } }, { status: 401 }),
+        ),
+        http.post(apiUrl(Endpoints.refreshToken), () =>
+          HttpResponse.json({ errors: { fingerprint: ['Сеанс завершён'] } }, { status: 403 }),
+        ),
+      );
+      await change();
+
+      expect(await screen.findByText(SESSION_ENDED)).toBeOnTheScreen();
+      await flushAsync();
+      expect(fakeAlerts.shown).toEqual([]);
+      unregister();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { type AlertButton, alerts } from '../platform/alerts';
 import { useMounted } from './useMounted';
+import { useSignedIn } from './useSignedIn';
 
 interface ScreenAlert {
   title: string;
@@ -13,11 +14,13 @@ interface ScreenAlert {
 /**
  * Alerts that belong to the calling screen: one is shown at once while the screen is on
  * top; one that comes while another screen is above it waits and is shown once when the
- * screen is on top again. A screen that has left the stack shows nothing.
+ * screen is on top again. A screen that has left the stack shows nothing, nor one whose
+ * customer has signed out meanwhile.
  */
 export function useScreenAlerts() {
   const navigation = useNavigation();
   const mounted = useMounted();
+  const signedIn = useSignedIn();
   const waiting = useRef<ScreenAlert[]>([]);
   useEffect(
     () =>
@@ -29,7 +32,7 @@ export function useScreenAlerts() {
     [navigation],
   );
   return (title: string, message?: string, buttons?: readonly AlertButton[]) => {
-    if (!mounted.current) return;
+    if (!mounted.current || !signedIn()) return;
     if (navigation.isFocused()) alerts.show(title, message, buttons);
     else waiting.current.push({ title, message, buttons });
   };

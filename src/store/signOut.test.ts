@@ -10,6 +10,7 @@ import { saveFingerprint } from '../api/client/credentials';
 import { MINDBOX_UUID_KEY } from '../api/marketing/Mindbox';
 import { basicDataAPI } from '../api/queries/basicData';
 import { basketAPI } from '../api/queries/basket';
+import { basketCalls } from '../api/queries/basketCalls';
 import { baseApi } from '../api/queries/baseApi';
 import { Endpoints } from '../constants/endpoints';
 import { deviceStorage } from '../platform/deviceStorage';
@@ -162,6 +163,39 @@ describe('sign-out', () => {
     expect(store.getState().profile).toMatchObject({ status: 'idle', user: { id: 0 } });
     expect(store.getState().basket.basketData).toBeNull();
     expect(store.getState()[baseApi.reducerPath].queries).toEqual({});
+  });
+
+  it('never sends a basket call that was still waiting its turn, not even for the next customer', async () => {
+    const { store } = await signedInDevice();
+    const gate = deferred();
+    const added: (string | null)[] = [];
+    server.use(
+      http.post(apiUrl(Endpoints.basketAdd), async ({ request }) => {
+        added.push(request.headers.get('authorization'));
+        await gate.promise;
+        return HttpResponse.json({ itemsTotal: 1, items: [] });
+      }),
+    );
+    const add = (productId: number) =>
+      store.dispatch(basketAPI.endpoints.addToBasket.initiate({ currentCity: '669', productId }));
+    const calls = [add(7), add(8)];
+    await flushAsync();
+    expect(added).toEqual([`Bearer ${TOKEN}`]);
+
+    await store.dispatch(signOutAsync());
+    server.use(
+      http.post(apiUrl(Endpoints.newAuthorization), () =>
+        HttpResponse.json({ accessToken: 'token-of-boris', isNewUser: false }),
+      ),
+    );
+    await signIn(store);
+    gate.resolve();
+    await Promise.allSettled(calls);
+    await basketCalls.idle();
+    await flushAsync();
+
+    expect(added).toEqual([`Bearer ${TOKEN}`]);
+    expect(store.getState().basket.basketData).toBeNull();
   });
 
   it('runs every step after a failed one and tells the failure once', async () => {

@@ -92,6 +92,9 @@ const inTurn =
   <Arg>(build: (arg: Arg, held: BasketRecord | null) => ClientQueryArgs, settings: CallSettings) =>
   (arg: Arg, api: BasketApi, _extra: unknown, baseQuery: SendThrough) =>
     basketCalls.run(() => {
+      // Aborted while it waited (a sign-out's cache reset): sent now, it would change the
+      // basket of whoever is signed in by then.
+      if (api.signal.aborted) return Promise.resolve({ error: { message: '' } });
       const held = (api.getState() as BasketHolder).basket?.basketData ?? null;
       return sendBasketCall(build(arg, held), api, baseQuery, settings);
     });

@@ -15,6 +15,7 @@ import type { ProductListItem } from '../../types';
 import { ListingGrid } from '../catalog/listing/ListingGrid';
 import { useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
+import { useSignedIn } from '../useSignedIn';
 import { FavoritesEmpty } from './FavoritesEmpty';
 import { ProfileLayout } from './ProfileLayout';
 
@@ -36,6 +37,7 @@ export function Favorites() {
   const clearingCity = useAppSelector((state) => state.auth.city?.id ?? '');
   const { items, total, status } = useAppSelector((state) => state.favorites);
   const [asking, setAsking] = useState(false);
+  const signedIn = useSignedIn();
 
   useEffect(() => {
     void dispatch(getFavoritesAsync({ currentCity }));
@@ -49,7 +51,7 @@ export function Favorites() {
   const clear = async () => {
     setAsking(false);
     const result = await dispatch(clearFavoritesAsync(clearingCity));
-    if (clearFavoritesAsync.rejected.match(result)) {
+    if (clearFavoritesAsync.rejected.match(result) && signedIn()) {
       alerts.show('Ошибка при отправке запроса', undefined, [{ text: 'Ok' }]);
     }
   };

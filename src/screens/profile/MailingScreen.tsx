@@ -13,6 +13,7 @@ import { Routes } from '../../constants/routes';
 import type { MailingSubscription } from '../../types';
 import { createSerialQueue } from '../../utils/serialQueue';
 import { useCityCode } from '../useCity';
+import { useSignedIn } from '../useSignedIn';
 import { MailingItem } from './mailing/MailingItem';
 import { mergeSubscriptions, switchSubscription } from './mailing/subscriptions';
 import { ProfileLayout } from './ProfileLayout';
@@ -30,6 +31,7 @@ export function MailingScreen() {
   const [update] = useUpdateUserProfileMutation();
   const list = useRef<number[]>([]);
   const queue = useRef(createSerialQueue());
+  const signedIn = useSignedIn();
 
   const held = user.data?.subscriptions;
   useEffect(() => {
@@ -43,7 +45,7 @@ export function MailingScreen() {
       return true;
     } catch {
       list.current = switchSubscription(list.current, kind.id, !on);
-      alertRequestFailed();
+      if (signedIn()) alertRequestFailed();
       return false;
     }
   };

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { deferred } from '../../../test/deferred';
 import { fakeAlerts, fakeDatePicker } from '../../../test/fakes';
-import { profile } from '../../../test/fixtures';
+import { profile, spb } from '../../../test/fixtures';
 import { formEntries } from '../../../test/forms';
 import { apiUrl, recordRequests, server } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
@@ -18,6 +18,7 @@ import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { userAPI } from '../../api/queries/user';
+import { authActions } from '../../store/auth';
 import { getProfileAsync } from '../../store/profile';
 import type { UserProfile } from '../../types';
 import { DELETE_INSTRUCTIONS, DELETE_QUESTION } from './managment/accountDeletion';
@@ -29,6 +30,8 @@ function Settings() {
 
 function renderManagment(user: UserProfile = profile) {
   const store = testStore();
+  // Signed in, as every screen of the profile is.
+  store.dispatch(authActions.setCity(spb));
   store.dispatch({ type: getProfileAsync.fulfilled.type, payload: user });
   const view = renderWithNavigation(
     [

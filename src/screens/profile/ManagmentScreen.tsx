@@ -16,6 +16,7 @@ import { updateProfileAsync } from '../../store/profile';
 import { signOutAsync } from '../../store/signOut';
 import { GENERAL_MESSAGE } from '../auth/requestFailure';
 import { useMounted } from '../useMounted';
+import { useSignedIn } from '../useSignedIn';
 import { useAppNavigation } from '../navigation';
 import { DELETE_INSTRUCTIONS, DELETE_QUESTION } from './managment/accountDeletion';
 import {
@@ -43,6 +44,7 @@ export function ManagmentScreen() {
   const [initialValues] = useState(() => profileFormValues(user));
   const [dialog, setDialog] = useState<Dialog>(null);
   const mounted = useMounted();
+  const signedIn = useSignedIn();
 
   const save = async (
     values: ProfileFormValues,
@@ -52,7 +54,7 @@ export function ManagmentScreen() {
       await dispatch(updateProfileAsync(profileUpdateBody(values))).unwrap();
       if (mounted.current) navigation.navigate(Routes.Settings);
     } catch (error) {
-      if (!mounted.current) return;
+      if (!mounted.current || !signedIn()) return;
       const refusal = saveRefusal(parseServerErrors(messageOf(error)));
       for (const [field, message] of Object.entries(refusal.fields)) setFieldError(field, message);
       if (refusal.other.length > 0 || Object.keys(refusal.fields).length === 0) {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { fakeAlerts, fakePermissions } from '../../../test/fakes';
-import { profile } from '../../../test/fixtures';
+import { profile, spb } from '../../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
 import { testStore } from '../../../test/store';
@@ -11,6 +11,7 @@ import { flushAsync } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { POST_NOTIFICATIONS } from '../../platform/permissions';
+import { authActions } from '../../store/auth';
 import { getProfileAsync } from '../../store/profile';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -29,6 +30,8 @@ function Mailing() {
 
 function renderSettings(subscriptions: number[]) {
   const store = testStore();
+  // Signed in, as every screen of the profile is.
+  store.dispatch(authActions.setCity(spb));
   store.dispatch({ type: getProfileAsync.fulfilled.type, payload: { ...profile, subscriptions } });
   const view = renderWithNavigation(
     [

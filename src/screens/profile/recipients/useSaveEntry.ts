@@ -11,6 +11,7 @@ import {
 } from '../../../store/profile';
 import type { AddressSuggestion, LocationSuggestion } from '../../../types';
 import { useAppNavigation } from '../../navigation';
+import { useSignedIn } from '../../useSignedIn';
 import { alertRequestFailed } from '../requestFailed';
 
 export type EntryValues = Record<string, string>;
@@ -41,6 +42,7 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '');
 export function useSaveEntry({ address, edit, id, picks }: SaveEntryOptions) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const signedIn = useSignedIn();
 
   const send = (values: EntryValues) => {
     if (address) {
@@ -69,6 +71,6 @@ export function useSaveEntry({ address, edit, id, picks }: SaveEntryOptions) {
       const name = FORM_FIELD[field];
       if (name && Array.isArray(messages) && messages[0]) helpers.setFieldError(name, messages[0]);
     }
-    alertRequestFailed();
+    if (signedIn()) alertRequestFailed();
   };
 }

@@ -8,6 +8,7 @@ import { requestPermission } from '../../../platform/permissions/requestPermissi
 import { useAppDispatch } from '../../../store/hooks';
 import { updateProfileAsync } from '../../../store/profile';
 import type { RootState } from '../../../store/rootReducer';
+import { useSignedIn } from '../../useSignedIn';
 import { alertRequestFailed } from '../requestFailed';
 import { NOTIFICATIONS_OFF, NOTIFICATIONS_ON, notificationsOn } from './notifications';
 
@@ -21,6 +22,7 @@ export function useNotificationsSwitch() {
   const store = useStore<RootState>();
   const [on, setOn] = useState(() => notificationsOn(store.getState().profile.user.subscriptions));
   const latest = useRef(0);
+  const signedIn = useSignedIn();
 
   useFocusEffect(
     useCallback(() => {
@@ -39,8 +41,8 @@ export function useNotificationsSwitch() {
     // Only the latest press decides what the switch shows.
     if (mine !== latest.current || !updateProfileAsync.rejected.match(result)) return;
     setOn(was);
-    alertRequestFailed();
-  }, [dispatch, on]);
+    if (signedIn()) alertRequestFailed();
+  }, [dispatch, on, signedIn]);
 
   return { on, toggle };
 }
