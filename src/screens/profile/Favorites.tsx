@@ -8,14 +8,13 @@ import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth, WIDTH } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
-import { alerts } from '../../platform/alerts';
 import { clearFavoritesAsync, getFavoritesAsync } from '../../store/favorites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ProductListItem } from '../../types';
 import { ListingGrid } from '../catalog/listing/ListingGrid';
 import { useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
-import { useSignedIn } from '../useSignedIn';
+import { useRequestFailedAlert } from './requestFailed';
 import { FavoritesEmpty } from './FavoritesEmpty';
 import { ProfileLayout } from './ProfileLayout';
 
@@ -37,7 +36,7 @@ export function Favorites() {
   const clearingCity = useAppSelector((state) => state.auth.city?.id ?? '');
   const { items, total, status } = useAppSelector((state) => state.favorites);
   const [asking, setAsking] = useState(false);
-  const signedIn = useSignedIn();
+  const alertRequestFailed = useRequestFailedAlert();
 
   useEffect(() => {
     void dispatch(getFavoritesAsync({ currentCity }));
@@ -51,9 +50,7 @@ export function Favorites() {
   const clear = async () => {
     setAsking(false);
     const result = await dispatch(clearFavoritesAsync(clearingCity));
-    if (clearFavoritesAsync.rejected.match(result) && signedIn()) {
-      alerts.show('Ошибка при отправке запроса', undefined, [{ text: 'Ok' }]);
-    }
+    if (clearFavoritesAsync.rejected.match(result)) alertRequestFailed();
   };
 
   return (

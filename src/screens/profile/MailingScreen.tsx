@@ -13,11 +13,10 @@ import { Routes } from '../../constants/routes';
 import type { MailingSubscription } from '../../types';
 import { createSerialQueue } from '../../utils/serialQueue';
 import { useCityCode } from '../useCity';
-import { useSignedIn } from '../useSignedIn';
 import { MailingItem } from './mailing/MailingItem';
 import { mergeSubscriptions, switchSubscription } from './mailing/subscriptions';
 import { ProfileLayout } from './ProfileLayout';
-import { alertRequestFailed } from './requestFailed';
+import { useRequestFailedAlert } from './requestFailed';
 
 /**
  * The kinds of mailing the shop offers, each with its switch. Every tap sends the whole
@@ -31,7 +30,7 @@ export function MailingScreen() {
   const [update] = useUpdateUserProfileMutation();
   const list = useRef<number[]>([]);
   const queue = useRef(createSerialQueue());
-  const signedIn = useSignedIn();
+  const alertRequestFailed = useRequestFailedAlert();
 
   const held = user.data?.subscriptions;
   useEffect(() => {
@@ -45,7 +44,7 @@ export function MailingScreen() {
       return true;
     } catch {
       list.current = switchSubscription(list.current, kind.id, !on);
-      if (signedIn()) alertRequestFailed();
+      alertRequestFailed();
       return false;
     }
   };

@@ -1,5 +1,16 @@
-import { alerts } from '../../platform/alerts';
+import { useCallback } from 'react';
 
-/** The one alert of a change the server refused or never answered. */
-export const alertRequestFailed = () =>
-  alerts.show('Ошибка при отправке запроса', undefined, [{ text: 'Ok' }]);
+import { alerts } from '../../platform/alerts';
+import { useSignedIn } from '../useSignedIn';
+
+/**
+ * The one alert of a change the server refused or never answered. It is told only while a
+ * customer is still signed in: a change refused along with the session's end has nobody left
+ * to tell, and the start screen says why instead.
+ */
+export function useRequestFailedAlert(): () => void {
+  const signedIn = useSignedIn();
+  return useCallback(() => {
+    if (signedIn()) alerts.show('Ошибка при отправке запроса', undefined, [{ text: 'Ok' }]);
+  }, [signedIn]);
+}

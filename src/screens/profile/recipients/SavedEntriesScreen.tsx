@@ -9,9 +9,8 @@ import type { Routes } from '../../../constants/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { removeAddressAsync } from '../../../store/profile';
 import { useRouteParams } from '../../navigation';
-import { useSignedIn } from '../../useSignedIn';
 import { ProfileLayout } from '../ProfileLayout';
-import { alertRequestFailed } from '../requestFailed';
+import { useRequestFailedAlert } from '../requestFailed';
 
 interface Entry {
   id: number | string;
@@ -44,7 +43,7 @@ export function SavedEntriesScreen<Item extends Entry>({
   useEventRoute(route);
   const dispatch = useAppDispatch();
   const params = useRouteParams<typeof route>();
-  const signedIn = useSignedIn();
+  const alertRequestFailed = useRequestFailedAlert();
   const [shown, setShown] = useState(false);
   const [edit, setEdit] = useState(false);
   const [chosen, setChosen] = useState<Item | null>(null);
@@ -64,7 +63,7 @@ export function SavedEntriesScreen<Item extends Entry>({
     if (!chosen) return;
     const result = await dispatch(remove(chosen.id));
     if (result.meta.requestStatus === 'fulfilled') close();
-    else if (signedIn()) alertRequestFailed();
+    else alertRequestFailed();
   };
 
   return (

@@ -11,8 +11,7 @@ import {
 } from '../../../store/profile';
 import type { AddressSuggestion, LocationSuggestion } from '../../../types';
 import { useAppNavigation } from '../../navigation';
-import { useSignedIn } from '../../useSignedIn';
-import { alertRequestFailed } from '../requestFailed';
+import { useRequestFailedAlert } from '../requestFailed';
 
 export type EntryValues = Record<string, string>;
 
@@ -42,7 +41,7 @@ const digitsOnly = (text: string) => text.replace(/\D/g, '');
 export function useSaveEntry({ address, edit, id, picks }: SaveEntryOptions) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const signedIn = useSignedIn();
+  const alertRequestFailed = useRequestFailedAlert();
 
   const send = (values: EntryValues) => {
     if (address) {
@@ -71,6 +70,6 @@ export function useSaveEntry({ address, edit, id, picks }: SaveEntryOptions) {
       const name = FORM_FIELD[field];
       if (name && Array.isArray(messages) && messages[0]) helpers.setFieldError(name, messages[0]);
     }
-    if (signedIn()) alertRequestFailed();
+    alertRequestFailed();
   };
 }

@@ -8,8 +8,7 @@ import { requestPermission } from '../../../platform/permissions/requestPermissi
 import { useAppDispatch } from '../../../store/hooks';
 import { updateProfileAsync } from '../../../store/profile';
 import type { RootState } from '../../../store/rootReducer';
-import { useSignedIn } from '../../useSignedIn';
-import { alertRequestFailed } from '../requestFailed';
+import { useRequestFailedAlert } from '../requestFailed';
 import { NOTIFICATIONS_OFF, NOTIFICATIONS_ON, notificationsOn } from './notifications';
 
 /**
@@ -22,7 +21,7 @@ export function useNotificationsSwitch() {
   const store = useStore<RootState>();
   const [on, setOn] = useState(() => notificationsOn(store.getState().profile.user.subscriptions));
   const latest = useRef(0);
-  const signedIn = useSignedIn();
+  const alertRequestFailed = useRequestFailedAlert();
 
   useFocusEffect(
     useCallback(() => {
@@ -41,8 +40,8 @@ export function useNotificationsSwitch() {
     // Only the latest press decides what the switch shows.
     if (mine !== latest.current || !updateProfileAsync.rejected.match(result)) return;
     setOn(was);
-    if (signedIn()) alertRequestFailed();
-  }, [dispatch, on, signedIn]);
+    alertRequestFailed();
+  }, [dispatch, on, alertRequestFailed]);
 
   return { on, toggle };
 }
