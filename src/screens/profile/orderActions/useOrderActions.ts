@@ -19,8 +19,8 @@ import type { OrderRecord } from '../../../types';
 import { useAppNavigation } from '../../navigation';
 import { useScreenAlerts } from '../../useScreenAlerts';
 import { useCityId } from '../../useCity';
+import { REQUEST_FAILED } from '../requestFailed';
 
-export const REQUEST_FAILED = 'Ошибка при отправке запроса';
 export const COPY_DONE = 'Все товары заказа успешно добавлены в корзину!';
 
 type OrderId = OrderRecord['id'];
