@@ -14,6 +14,7 @@ import { CustomerStep } from './customer/CustomerStep';
 import { DeliveryStep } from './delivery/DeliveryStep';
 import { useOrderDraft } from './OrderProvider';
 import { PaymentStep } from './payment/PaymentStep';
+import { StepBoundary } from './StepBoundary';
 import { OrderSubmitBlock } from './submit/OrderSubmitBlock';
 import { useCheckoutReactions } from './useCheckoutReactions';
 
@@ -54,10 +55,16 @@ export function OrderScreen() {
       ) : (
         <ScrollView ref={scrollView} showsVerticalScrollIndicator={false}>
           <View ref={deliveryBlock} testID="checkout-steps" style={styles.steps}>
-            <DeliveryStep />
+            <StepBoundary>
+              <DeliveryStep />
+            </StepBoundary>
             <View ref={fildsBlock} testID="checkout-customer">
-              <CustomerStep />
-              <PaymentStep />
+              <StepBoundary>
+                <CustomerStep />
+              </StepBoundary>
+              <StepBoundary>
+                <PaymentStep />
+              </StepBoundary>
             </View>
           </View>
           <OrderSummary
@@ -70,7 +77,9 @@ export function OrderScreen() {
             persist={deliveryInfo?.delivery?.precision}
             deliveryType={deliveryType}
           >
-            <OrderSubmitBlock />
+            <StepBoundary>
+              <OrderSubmitBlock />
+            </StepBoundary>
           </OrderSummary>
         </ScrollView>
       )}
