@@ -14,14 +14,17 @@ export interface ClientQueryError {
   status?: number;
 }
 
-/** Runs every cached query through the one shop client, so tokens and refresh apply. */
-export const clientBaseQuery: BaseQueryFn<ClientQueryArgs, unknown, ClientQueryError> = async ({
-  url,
-  method = 'GET',
-  body,
-  ...settings
-}) => {
+/**
+ * Runs every cached query through the one shop client, so tokens and refresh apply. The
+ * query layer's abort signal goes with the request, so an abandoned attempt is dropped on
+ * the wire too and its late answer reaches no one.
+ */
+export const clientBaseQuery: BaseQueryFn<ClientQueryArgs, unknown, ClientQueryError> = async (
+  { url, method = 'GET', body, ...options },
+  { signal },
+) => {
   const client = ClientProvider.default;
+  const settings = { ...options, signal };
   try {
     const data =
       method === 'POST'
