@@ -2,6 +2,7 @@ import { Endpoints } from '../constants/endpoints';
 import type { UserProfile } from '../types';
 import { ClientProvider } from './client';
 import { type FormValue, formPairs, toFormData } from './client/wire';
+import { userProfile } from './answers/user';
 
 /** A profile change: name, e-mail and birthday, or the mailing subscriptions alone. */
 export type ProfileUpdateBody =
@@ -10,9 +11,11 @@ export type ProfileUpdateBody =
 const client = () => ClientProvider.default;
 
 const postForm = (path: string, record: Readonly<Record<string, FormValue>>) =>
-  client().post<UserProfile>(path, toFormData(formPairs(record)));
+  client()
+    .post<UserProfile>(path, toFormData(formPairs(record)))
+    .then(userProfile);
 
-export const getProfile = () => client().get<UserProfile>(Endpoints.profile);
+export const getProfile = () => client().get<UserProfile>(Endpoints.profile).then(userProfile);
 
 export const updateProfile = (body: ProfileUpdateBody) => postForm(Endpoints.profileChange, body);
 

@@ -5,6 +5,7 @@ import type { OrdersListParams } from '../ordersApi';
 import { baseApi } from './baseApi';
 import { logFailure } from './logFailure';
 import { Tags } from './tags';
+import { ordersListAnswer, paymentUrlAnswer, paySystemsAnswer } from '../answers/orders';
 
 export const ordersAPI = baseApi.injectEndpoints({
   endpoints: (build) => ({
@@ -18,6 +19,7 @@ export const ordersAPI = baseApi.injectEndpoints({
           ...queryPairs({ currentCity }),
         ]),
       }),
+      transformResponse: ordersListAnswer,
       transformErrorResponse: logFailure('Error get getOrders'),
       providesTags: [Tags.orders],
     }),
@@ -29,6 +31,7 @@ export const ordersAPI = baseApi.injectEndpoints({
         body: toFormData(formPairs({ orderId })),
         noResend: true,
       }),
+      transformResponse: paymentUrlAnswer,
       transformErrorResponse: logFailure('Error get createPaymentsUrl'),
       providesTags: [Tags.url],
     }),
@@ -41,6 +44,7 @@ export const ordersAPI = baseApi.injectEndpoints({
           ['params', JSON.stringify({ personalType, priceOrder, applyBonuses })],
         ]),
       }),
+      transformResponse: paySystemsAnswer,
       transformErrorResponse: logFailure('Error getPatSystems'),
       providesTags: [Tags.paySystems],
     }),
