@@ -3,6 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { renderApp } from '../../test/app';
+import { allowConsoleError } from '../../test/console';
+import { basketOf, line } from '../../test/basket';
 import { product, promotion, section } from '../../test/catalog';
 import { profile, spb } from '../../test/fixtures';
 import { apiUrl, server } from '../../test/msw';
@@ -34,7 +36,7 @@ const shop: DeliveryPoint = {
     picture: '',
     howToGet: { busStation: '', buses: '', routeTaxis: '' },
   },
-  delivery: { price: 0, precision: true },
+  delivery: { minDate: '2027-01-05', price: 0, precision: true },
 };
 
 const mainPage: MainPage = {
@@ -70,6 +72,8 @@ interface ScreenRow {
   route: RouteName;
   params?: object;
   answers: Answer[];
+  /** What the screen logs by design for an odd answer (a date it cannot show). */
+  logs?: RegExp;
 }
 
 const profileAnswer: Answer = {
@@ -102,6 +106,43 @@ const ordersAnswer: Answer = {
 };
 
 const historyAnswer: Answer = { path: Endpoints.history, good: { products: [product(1)] } };
+
+const pickupPoints = {
+  PVZ: { CDEK: [{ ...shop, id: 8, shop: undefined, company: { code: 'CDEK' } }] },
+};
+
+const basketAnswer: Answer = {
+  path: `${Endpoints.basket}/`,
+  good: basketOf([line(1)]),
+  odd: [{ items: [{ id: 1 }], itemsTotal: 1 }, { items: [{ ...line(1), priceCurrent: null }] }],
+};
+
+const checkoutAnswers: Answer[] = [
+  basketAnswer,
+  profileAnswer,
+  { path: Endpoints.paySystems, good: { card: { name: 'Картой', description: '' } } },
+  {
+    path: Endpoints.inintialDeliversType,
+    good: {
+      deliveries: pickupPoints,
+      receivers: [],
+      phone: '',
+      name: '',
+      email: '',
+      companies: [],
+    },
+    odd: [
+      { deliveries: { PVZ: { CDEK: [{ id: 8, address: 'Лиговский, 5' }] } } },
+      { deliveries: { PICKUP_SHOP: { VELMO: [{ id: 7, shop: {} }] } }, receivers: [{}] },
+    ],
+  },
+  {
+    path: `${Endpoints.deliveries}/`,
+    good: pickupPoints,
+    odd: [{ PVZ: { CDEK: [{ id: 8 }] } }, { PVZ: { CDEK: null } }],
+  },
+  { path: Endpoints.deliveries, good: [] },
+];
 
 const ROWS: ScreenRow[] = [
   {
@@ -172,6 +213,19 @@ const ROWS: ScreenRow[] = [
       { path: Endpoints.countCompare, good: [] },
     ],
   },
+  { route: Routes.Basket, answers: [basketAnswer, { path: Endpoints.deliveries, good: [] }] },
+  { route: Routes.Order, answers: checkoutAnswers, logs: /^error formatDateToShortString/ },
+  {
+    route: Routes.OrderId,
+    params: { orderNumber: 'ВМ-1' },
+    answers: [
+      {
+        path: `${Endpoints.orders}/:number`,
+        good: { order: order(1) },
+        odd: [{ order: { ...order(1), status: null, products: [{}] } }],
+      },
+    ],
+  },
   {
     route: Routes.Note,
     answers: [{ path: `${Endpoints.catalogCategories}/`, good: { sections: mainPage.sections } }],
@@ -197,12 +251,13 @@ function wrongShapes({ good, odd = [] }: Answer): [string, JsonBodyType][] {
   ];
 }
 
-const CASES = ROWS.flatMap(({ route, params, answers }) =>
+const CASES = ROWS.flatMap(({ route, params, answers, logs }) =>
   answers.flatMap((answer) =>
     wrongShapes(answer).map(([shape, body]) => ({
       route,
       params,
       answers,
+      logs,
       path: answer.path,
       shape,
       body,
@@ -219,7 +274,8 @@ afterEach(() => {
 
 it.each(CASES)(
   '$route draws with $path answering $shape',
-  async ({ route, params, answers, path, body }) => {
+  async ({ route, params, answers, logs, path, body }) => {
+    if (logs) allowConsoleError(logs);
     serveSignedInApp(mainPage);
     server.use(
       http.get(apiUrl(`${Endpoints.appVersion}/ios/1.2.3`), () =>
