@@ -52,9 +52,7 @@ export function courierOffers(map: DeliveriesMap): CourierOffer[] {
     ],
   ];
   return rows.flatMap(([company, offer, logo, sign]) =>
-    offer
-      ? [{ company, offer, logo, price: `${Math.round(offer.delivery?.price ?? 0)}${sign}` }]
-      : [],
+    offer ? [{ company, offer, logo, price: `${Math.round(offer.delivery.price)}${sign}` }] : [],
   );
 }
 
@@ -79,7 +77,7 @@ export function CourierDateChoice({
       <StepError error={error} />
       <View style={styles.row} accessibilityRole="radiogroup">
         {courierOffers(deliveries).map(({ company, offer, logo, price }) => {
-          const date = formatDateToShortString(offer.delivery?.minDate) ?? '';
+          const date = formatDateToShortString(offer.delivery.minDate) ?? '';
           const active = selectedDeliveryCompany === company;
           return (
             <Pressable

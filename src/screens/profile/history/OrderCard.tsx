@@ -21,7 +21,7 @@ export interface OrderCardProps {
 export function OrderCard({ item, onPressMore }: OrderCardProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const color = item.status?.color || Colors.Dark;
+  const color = item.status.color || Colors.Dark;
   const openDetails = () => {
     // The details go on to the payment page while an address is held: none of an older one.
     dispatch(resetUrl());
@@ -43,7 +43,7 @@ export function OrderCard({ item, onPressMore }: OrderCardProps) {
         </Text>
         <View style={[styles.badge, { borderColor: color }]}>
           <Text fontStyle={FontStyle.Normal} style={[styles.badgeText, { color }]}>
-            {item.status?.title}
+            {item.status.title}
           </Text>
         </View>
         <Text style={styles.total}>{`${numberWithSpaces(item.total)} ₽`}</Text>
