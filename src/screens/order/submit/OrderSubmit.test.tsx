@@ -497,7 +497,12 @@ describe('a refused order', () => {
     choose('При получении');
     fireEvent.changeText(screen.getByLabelText('Фамилия и имя'), 'Петров Пётр');
     fireEvent.changeText(screen.getByLabelText('Комментарий к заказу'), 'Позвонить за час');
+    const release = shopServer.hold('orders');
     await submit();
+    expect(screen.getByLabelText('Оформление заказа')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Фамилия и имя')).toBeNull();
+    release();
+    await flushAsync();
     expect(fakeAlerts.shown.map(({ message }) => message)).toEqual(['Склад недоступен']);
     expect(screen.getByLabelText('Фамилия и имя')).toHaveProp('value', 'Петров Пётр');
     if (sent.deliveryAddress) {
