@@ -363,6 +363,28 @@ describe('key parameters', () => {
     expect(keyLines('правого')).toEqual(['Самовывоз 03.01.2027']);
   });
 
+  it('a column paged on under held answers shows the dates of the product it shows, never of another', async () => {
+    const shop = serveComparison();
+    const third = deferred();
+    const fourth = deferred();
+    renderComparison();
+    await flushAsync();
+    expect(keyLines('правого')).toEqual(['Самовывоз 02.01.2027']);
+    shop.gates.set('product-103', third.promise);
+    shop.gates.set('product-104', fourth.promise);
+    press('Правый товар', 'Следующий');
+    await flushAsync();
+    expect(keyLines('правого')).toEqual([]);
+    press('Правый товар', 'Следующий');
+    await flushAsync();
+    fourth.resolve();
+    await flushAsync();
+    expect(keyLines('правого')).toEqual(['Самовывоз 04.01.2027']);
+    third.resolve();
+    await flushAsync();
+    expect(keyLines('правого')).toEqual(['Самовывоз 04.01.2027']);
+  });
+
   it('shows only the rating of a product whose page cannot be had', async () => {
     const shop = serveComparison();
     shop.failing.add('product-101');
