@@ -95,6 +95,24 @@ export function navigateByName<Name extends RouteName>(
   if (navigationRef.isReady()) navigationRef.dispatch(byName(name, params));
 }
 
+/** What the system's back (Android's button, the browser's) asks of a stack. */
+export const SYSTEM_BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
+/**
+ * While `held()` says so, the calling screen ignores the system's back: it stays where it
+ * is. Its own ways out (a reset of the stack) still pass.
+ */
+export function useHoldBack(held: () => boolean): void {
+  const navigation = useNavigation<StackNavigation>();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (held() && SYSTEM_BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+      }),
+    [held, navigation],
+  );
+}
+
 /**
  * Runs `onRemove` whenever the calling screen is about to leave the stack by navigation:
  * its own back button, the system back gesture or button, or a route below it returned to.

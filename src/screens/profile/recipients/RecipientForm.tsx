@@ -14,6 +14,8 @@ import { type EntryValues, useSaveEntry } from './useSaveEntry';
 
 export interface RecipientFormProps {
   onDelete: () => void;
+  /** The removal is on its way: its button waits for it. */
+  deleting?: boolean;
   /** Recipient mode: `name` and `phone`; address mode: `city` and `address`. */
   initialValues: EntryValues;
   edit: boolean;
@@ -41,7 +43,14 @@ const saveTitle = (edit: boolean, address: boolean) =>
   edit ? 'Редактировать' : address ? 'Добавить адрес' : 'Добавить получателя';
 
 /** The form that adds, changes or deletes a saved recipient or delivery address. */
-export function RecipientForm({ onDelete, initialValues, edit, address, id }: RecipientFormProps) {
+export function RecipientForm({
+  onDelete,
+  deleting = false,
+  initialValues,
+  edit,
+  address,
+  id,
+}: RecipientFormProps) {
   const formRef = useNativeRef<FormikProps<EntryValues>>();
   const picks = useAddressPicks((field, value) => formRef.current?.setFieldValue(field, value));
   const save = useSaveEntry({ address, edit, id, picks });
@@ -88,6 +97,7 @@ export function RecipientForm({ onDelete, initialValues, edit, address, id }: Re
                 type={ButtonType.LINK}
                 color={Colors.Red}
                 title={address ? 'Удалить адрес' : 'Удалить пользователя'}
+                disabled={deleting}
                 onPress={onDelete}
               />
             ) : null}

@@ -6,6 +6,7 @@ import { Barcode } from '../../../components/barcode/Barcode';
 import { code39Bars } from '../../../components/barcode/code39';
 import { IconButton } from '../../../components/buttons/IconButton';
 import { useToggle } from '../../../components/controls/useToggle';
+import { LoadFailure } from '../../../components/feedback/LoadFailure';
 import { BonusCardIcon, FlameIcon, ZoomIcon } from '../../../components/icons/profile';
 import { BorderedCard } from '../../../components/layout/BorderedCard';
 import { FontStyle, Text } from '../../../components/text/Text';
@@ -40,12 +41,14 @@ function Tile({ caption, children }: { caption: string; children: ReactNode }) {
 export function LoyaltyCard() {
   const navigation = useAppNavigation();
   const cityCode = useCityCode();
-  const { data, isLoading } = useGetBasicUserDataQuery(cityCode);
+  const { data, isLoading, isError, refetch } = useGetBasicUserDataQuery(cityCode);
   const [shown, toggle] = useToggle(false);
   const user = data?.user;
   const number = user?.barcode == null ? '' : String(user.barcode);
   const bars = useMemo(() => code39Bars(number), [number]);
   if (isLoading) return <ActivityIndicator size="large" color={Colors.Dark} />;
+  // Balances that could not be had are not balances of 0.
+  if (isError && !data) return <LoadFailure onRetry={() => void refetch()} />;
 
   const values = user?.bonus?.values;
   const promotion = Number(values?.promotion);
