@@ -72,6 +72,7 @@ describe('the web preview as a site', () => {
     const { page } = app;
     await page.getByRole('tab', { name: 'Профиль', exact: false }).click();
     await heading(page, 'Профиль');
+    await page.getByRole('button', { name: 'Настройки профиля' }).click();
     await page.getByRole('button', { name: 'Управление профилем' }).click();
     await heading(page, Routes.Managment);
 
