@@ -7,9 +7,9 @@ export const DEEP_LINK_PREFIX = 'ru.pelix.velmodev://';
 
 // A link can open the screens that need nothing to show: a link cannot carry the records
 // that the others are opened with (a product, an order, an article), and a made-up one
-// would show a broken screen. Whatever else a link says is ignored. The checkout and its
-// maps are left out too: they draw a draft and delivery data that live only in memory, so
-// a reload there would show an empty checkout.
+// would show a broken screen. Whatever else a link says is ignored. The checkout, its shop
+// map and a card's delivery-points map are left out too: they draw a draft and delivery
+// data that live only in memory, so a reload there would show them empty.
 const LINKABLE: ReadonlySet<string> = new Set<RouteName>([
   Routes.Main,
   Routes.Shops,
@@ -38,7 +38,7 @@ const LINKABLE: ReadonlySet<string> = new Set<RouteName>([
   Routes.Chats,
 ]);
 
-/** The whole screen that stands in for one a reload cannot rebuild. */
+/** The whole screen that stands in for one a reload cannot rebuild; the others open the start. */
 const STAND_INS: Readonly<Partial<Record<string, RouteName>>> = {
   [Routes.Order]: Routes.Basket,
   [Routes.Map]: Routes.Basket,
