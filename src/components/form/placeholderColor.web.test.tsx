@@ -1,17 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react';
 import { Formik } from 'formik';
 import type { ReactElement } from 'react';
 
 import { Colors } from '../../constants/colors';
 import { TextField } from '../fields/TextField';
-import type * as BrowserColour from './placeholderColor.web';
 import { PhoneInputField } from './PhoneInputField';
 import { TextInputField } from './TextInputField';
-
-// The fields as the browser build draws them, in any test project.
-jest.mock('./placeholderColor', () =>
-  jest.requireActual<typeof BrowserColour>('./placeholderColor.web'),
-);
 
 const inForm = (field: ReactElement) => (
   <Formik initialValues={{ name: '', phone: '' }} onSubmit={jest.fn()}>
@@ -54,6 +48,8 @@ describe('placeholders in the browser', () => {
     ['a phone field', undefined, Colors.BlacklLight],
   ])('%s given the colour %p draws it in %p', (kind, given, drawn) => {
     render(draw[kind](given));
-    expect(screen.getByPlaceholderText('Подсказка').props.placeholderTextColor).toBe(drawn);
+    const input = screen.getByPlaceholderText<HTMLInputElement>('Подсказка');
+    // The browser's ::placeholder rule reads its colour from this variable.
+    expect(input.style.getPropertyValue('--placeholderTextColor')).toBe(drawn);
   });
 });
