@@ -78,7 +78,9 @@ describe('choosing the amount', () => {
     ['5a0-', 300, '50'],
     ['-20', 300, '20'],
     ['', 300, ''],
-    ['1.5', 300, '15'],
+    ['1.5', 300, '1'],
+    ['1,5', 300, '1'],
+    ['250.99', 300, '250'],
   ])('the field takes %j, with %i to write off, as %j', (typed, most, shown) => {
     expect(bonusFieldText(typed, most)).toBe(shown);
   });

@@ -154,6 +154,12 @@ describe('adding from the card', () => {
       { current: 1234567, personalPriceDifference: -150 },
       '1 234 417 ₽',
     ],
+    ['kopecks are added whole', { current: 1000.1, personalPriceDifference: -150.2 }, '849.9 ₽'],
+    [
+      'only the roubles are grouped',
+      { current: 1234567.5, personalPriceDifference: 0 },
+      '1 234 567.5 ₽',
+    ],
   ])('bottom bar: %s', async (_case, priceCurrent, price) => {
     const item = cardProductNo(40, { priceCurrent });
     serveCard([item]);
