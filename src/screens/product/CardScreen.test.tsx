@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { cardProductNo, renderCard, serveCard } from '../../../test/card';
 import { product } from '../../../test/catalog';
@@ -16,7 +16,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { getProductDataAsync, setDeliverySearch } from '../../store/product';
 import type { CardRouteParams, ProductCard } from '../../types';
 import { ProductCardDetail } from '../catalog/ProductCardDetail';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { CardScreen } from './CardScreen';
 
 const drill = cardProductNo(15, { title: 'Дрель ударная' });
@@ -159,6 +159,52 @@ describe('product card', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Routes.Basket));
+  });
+
+  describe('opened from the basket over a card lower in the stack', () => {
+    /** The basket's two ways to a card: a line's card, and a bought-together tile's. */
+    function BasketWithLine() {
+      const { openCard } = useOpeners();
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="строка корзины"
+            onPress={() => openCard(saw, { fromBasket: true })}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="плитка корзины"
+            onPress={() => openCard(saw)}
+          />
+        </>
+      );
+    }
+
+    const routeNames = (navigation: ReturnType<typeof open>['navigation']) =>
+      (navigation.getRootState()?.routes ?? []).map((r) => String(r.name));
+
+    it.each(['строка корзины', 'плитка корзины'])(
+      'the %s opens a new card on top, and back leads to the basket',
+      async (way) => {
+        serveCard([drill, saw]);
+        const { navigation } = renderCard(drill, {}, [
+          { name: Routes.Basket, component: BasketWithLine },
+        ]);
+        await title('Дрель ударная');
+        act(() => navigation.navigate(Routes.Basket));
+        fireEvent.press(await screen.findByRole('button', { name: way }));
+
+        expect(await title('Пила цепная')).toBeOnTheScreen();
+        expect(routeNames(navigation)).toEqual(['Список', Routes.Card, Routes.Basket, Routes.Card]);
+        fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+        await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Routes.Basket));
+        expect(routeNames(navigation)).toEqual(['Список', Routes.Card, Routes.Basket]);
+        act(() => navigation.goBack());
+        expect(await title('Дрель ударная')).toBeOnTheScreen();
+        expect(navigation.getCurrentRoute()?.params).toEqual({ item: drill });
+      },
+    );
   });
 
   describe('shows only the product it was opened for', () => {
