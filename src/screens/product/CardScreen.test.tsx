@@ -250,6 +250,25 @@ describe('product card', () => {
       expect(productCalls(seen)).toHaveLength(2);
     });
 
+    it('shows the spinner, not "Повторить", when it comes back after a failure and asks again', async () => {
+      const shop = serveCard([drill]);
+      shop.failing.add(drill.code);
+      const seen = recordRequests();
+      const { navigation } = open(drill);
+      await screen.findByRole('button', { name: 'Повторить' });
+      act(() => navigation.navigate(Routes.Subcategory, { code: 'dreli', title: 'Дрели' }));
+      await screen.findByText('раздел dreli');
+      shop.failing.clear();
+      const release = shop.holdNext();
+      act(() => navigation.goBack());
+
+      expect(await screen.findByLabelText('Загрузка')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+      release();
+      expect(await title('Дрель ударная')).toBeOnTheScreen();
+      expect(productCalls(seen)).toHaveLength(2);
+    });
+
     it('asks for its product again when it comes back after the comparison loaded another', async () => {
       serveCard([drill, saw]);
       const seen = recordRequests();
