@@ -120,6 +120,26 @@ describe('adding from the card', () => {
     expect(screen.queryByRole('button', { name: 'В КОРЗИНУ' })).toBeNull();
   });
 
+  it('keeps the way to the basket when, back on the card, a second add fails', async () => {
+    serveCard([drill]);
+    const adds = serveAdds();
+    const { navigation } = await opened();
+    fireEvent.press(screen.getByRole('button', { name: 'купить в рассрочку' }));
+    await screen.findByText('корзина');
+    await waitFor(() => expect(adds).toHaveLength(1));
+    act(() => navigation.goBack());
+    await inBasket(2);
+    serveAdds(422);
+    fireEvent.press(screen.getByRole('button', { name: 'купить в рассрочку' }));
+    await screen.findByText('корзина');
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    act(() => navigation.goBack());
+    await screen.findByRole('header', { name: drill.title });
+    expect(screen.getAllByRole('button', { name: 'Перейти в корзину' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'В КОРЗИНУ' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '950 ₽ — В КОРЗИНУ' })).toBeNull();
+  });
+
   it('starts afresh with the add buttons when another product replaces the card', async () => {
     serveCard([drill, saw]);
     serveAdds();
