@@ -6,6 +6,7 @@ import {
   changeOrder,
   copylOrder,
   createOrder,
+  createFastOrder,
   createPaymentsUrl,
   getdeliveries,
   getInitialdeliveriesCurrentCity,
@@ -18,6 +19,7 @@ import type {
   CreatedOrderAnswer,
   DeliveriesMap,
   DeliveryProductLine,
+  FastOrderBody,
   InitialOrderData,
   OrderActionAnswer,
   OrdersListAnswer,
@@ -152,6 +154,15 @@ export const createMultiOrderAsync = createAsyncThunk<
     return rejectWithValue({ message: error instanceof Error ? error.message : '', order });
   }
 });
+
+/** The one-click order of a product; resolves with whether the shop created the order. */
+export const createFastOrderAsync = createAsyncThunk(
+  'catalog/orders/make-fast',
+  async ({ currentCity, ...body }: FastOrderBody & { currentCity: CityId }) => {
+    const answer = await createFastOrder(body, currentCity);
+    return Boolean(answer?.accountNumber);
+  },
+);
 
 export const createPaymentsUrlAsync = createAsyncThunk(
   '/order-payment',

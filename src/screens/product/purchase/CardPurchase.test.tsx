@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { basketWith, cardProductNo, renderCard, serveCard } from '../../../../test/card';
+import { deferred } from '../../../../test/deferred';
 import { fakeAlerts } from '../../../../test/fakes';
 import { profile } from '../../../../test/fixtures';
 import { formEntries } from '../../../../test/forms';
@@ -12,6 +13,7 @@ import { Endpoints } from '../../../constants/endpoints';
 import { Routes } from '../../../constants/routes';
 import { basketActions } from '../../../store/basket';
 import type { ProductCard } from '../../../types';
+import { FAST_ORDER_PAUSE_MS } from './useFastOrder';
 
 const drill = cardProductNo(15, { title: 'Дрель ударная' });
 const saw = cardProductNo(16, { title: 'Пила цепная' });
@@ -193,11 +195,13 @@ describe('one-click order', () => {
   beforeEach(fakeClock);
   afterEach(() => jest.useRealTimers());
 
-  function serveFastOrders(answer: () => Response) {
+  /** Answers one-click orders with `answer`, once `gate` (when given) has opened. */
+  function serveFastOrders(answer: () => Response, gate?: Promise<void>) {
     const orders: [string, unknown][][] = [];
     server.use(
       http.post(apiUrl(Endpoints.createFastOrder), async ({ request }) => {
         orders.push(formEntries(await request.formData()));
+        await gate;
         return answer();
       }),
     );
@@ -244,6 +248,30 @@ describe('one-click order', () => {
     fireEvent.press(oneClick());
     await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
     expect(fakeAlerts.shown[0]).toMatchObject({ title: 'Ошибка', message: 'Повторите позже' });
+  });
+
+  it.each([
+    ['created', () => HttpResponse.json({ accountNumber: 'A-100' }), 'Заказ создан'],
+    ['refused', () => HttpResponse.json({ errors: { phone: ['Нет'] } }, { status: 422 }), 'Ошибка'],
+  ])('an order %s after the card was left is told there, once', async (_case, answer, told) => {
+    serveCard([drill]);
+    const gate = deferred();
+    const orders = serveFastOrders(answer, gate.promise);
+    const { navigation } = await opened();
+    fireEvent.press(oneClick());
+    await waitFor(() => expect(orders).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Список'));
+    expect(fakeAlerts.shown).toEqual([]);
+    gate.resolve();
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    expect(fakeAlerts.shown[0]).toMatchObject({ title: told });
+    act(() => navigation.navigate(Routes.Card, { item: drill }));
+    await screen.findByRole('header', { name: drill.title });
+    await passTime(FAST_ORDER_PAUSE_MS);
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(oneClick()).toBeEnabled();
+    expect(orders).toHaveLength(1);
   });
 
   it('sends a name stored as "Null" as an empty text', async () => {
