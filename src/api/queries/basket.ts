@@ -58,7 +58,7 @@ export const basketAnswered = createAction<BasketRecord>('basketCalls/answered')
 export const basketRefused = createAction<ChoiceChange>('basketCalls/refused');
 
 /** The basket slice as a basket call reads it when it leaves. */
-export interface HeldBasket {
+interface HeldBasket {
   basketData?: BasketRecord | null;
   promocode?: string;
   usePromocode?: boolean;
@@ -73,7 +73,7 @@ interface BasketHolder {
 }
 
 /** The bonus choice a basket request carries: the held one, its amount filled in, or none. */
-export function bonusChoice(
+function bonusChoice(
   held: AppliedBonuses | null | undefined,
   bonuses: string | number | undefined,
 ): AppliedBonuses {
@@ -170,7 +170,7 @@ const inTurn =
     });
 
 /** A line's quantity in the held basket; 0 for a line it does not hold. */
-export const heldQuantity = (held: BasketRecord | null | undefined, productId: number): number =>
+const heldQuantity = (held: BasketRecord | null | undefined, productId: number): number =>
   held?.items?.find((item) => item.id === productId)?.quantity ?? 0;
 
 /**
@@ -179,7 +179,7 @@ export const heldQuantity = (held: BasketRecord | null | undefined, productId: n
  * most a line may hold) or on a line no longer held: the shop would refuse it, or bring
  * back a line the customer removed.
  */
-export function quantityWhenSent(
+function quantityWhenSent(
   held: BasketRecord | null | undefined,
   { productId, quantity, step }: QuantityChange,
 ): number | undefined {
