@@ -80,7 +80,7 @@ export function Checkbox<Id>({
           },
         ]}
       >
-        <Animated.View style={[styles.tick, { transform: [{ scale }] }]}>
+        <Animated.View style={[styles.tick, { transform: [{ scale }] }]} testID="checkbox-tick">
           <MarkIcon />
         </Animated.View>
       </View>

@@ -87,6 +87,7 @@ export function ModalContent({
       />
       <Animated.View
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }, containerStyle]}
+        testID="bottom-modal-sheet"
       >
         <View style={[styles.header, headerStyle]}>
           {/* Without onClose nothing could finish closing the modal, so it offers no cross. */}
