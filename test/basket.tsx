@@ -68,6 +68,8 @@ export interface ShopOptions {
   deliveries?: DeliveriesMap;
   /** The products bought together with the first line. */
   together?: unknown[];
+  /** The weight of the whole basket in grams, 0 by default. */
+  weightTotal?: number;
   /** Pieces in stock by product id; a line may not go up beyond them. */
   stock?: Record<number, number>;
 }
@@ -97,6 +99,7 @@ export function serveBasket(items: BasketItem[], options: ShopOptions = {}) {
       availableBonuses: available,
       appliedBonuses: { type: kind, quantity: written },
       appliedPromoCode: code && code === options.promoCode ? code : '',
+      weightTotal: options.weightTotal ?? 0,
     });
     return { ...base, priceTotal: base.priceTotal - written, discountBonuses: written };
   };

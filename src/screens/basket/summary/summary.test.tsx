@@ -153,6 +153,17 @@ describe('the summary in the basket', () => {
   });
 
   it.each([
+    [1005, '1.01 кг'],
+    [1015, '1.02 кг'],
+    [1234567, '1 234.57 кг'],
+  ])('a basket of %i g weighs %s', async (weightTotal, text) => {
+    serveBasket([line(1)], { weightTotal });
+    renderBasket();
+    await passTime(200);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
     ['the start data came', 200],
     ['the start data failed', 422],
   ])('"ОФОРМИТЬ ЗАКАЗ" opens checkout after 1000 ms when %s', async (_case, status) => {
