@@ -123,6 +123,7 @@ describe('adding from the card', () => {
   });
 
   it('keeps the way to the basket when, back on the card, a second add fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     serveCard([drill]);
     const adds = serveAdds();
     const { navigation } = await opened();
@@ -140,6 +141,8 @@ describe('adding from the card', () => {
     expect(screen.getAllByRole('button', { name: 'Перейти в корзину' })).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'В КОРЗИНУ' })).toBeNull();
     expect(screen.queryByRole('button', { name: '950 ₽ — В КОРЗИНУ' })).toBeNull();
+    expect(log.mock.calls.map(([line]: unknown[]) => line)).toEqual(['Error addToBasket']);
+    log.mockRestore();
   });
 
   it('starts afresh with the add buttons when another product replaces the card', async () => {
@@ -251,28 +254,39 @@ describe('one-click order', () => {
   });
 
   it.each([
-    ['created', () => HttpResponse.json({ accountNumber: 'A-100' }), 'Заказ создан'],
-    ['refused', () => HttpResponse.json({ errors: { phone: ['Нет'] } }, { status: 422 }), 'Ошибка'],
-  ])('an order %s after the card was left is told there, once', async (_case, answer, told) => {
-    serveCard([drill]);
-    const gate = deferred();
-    const orders = serveFastOrders(answer, gate.promise);
-    const { navigation } = await opened();
-    fireEvent.press(oneClick());
-    await waitFor(() => expect(orders).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Список'));
-    expect(fakeAlerts.shown).toEqual([]);
-    gate.resolve();
-    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
-    expect(fakeAlerts.shown[0]).toMatchObject({ title: told });
-    act(() => navigation.navigate(Routes.Card, { item: drill }));
-    await screen.findByRole('header', { name: drill.title });
-    await passTime(FAST_ORDER_PAUSE_MS);
-    expect(fakeAlerts.shown).toHaveLength(1);
-    expect(oneClick()).toBeEnabled();
-    expect(orders).toHaveLength(1);
-  });
+    ['created', () => HttpResponse.json({ accountNumber: 'A-100' }), 'Заказ создан', []],
+    [
+      'refused',
+      () => HttpResponse.json({ errors: { phone: ['Нет'] } }, { status: 422 }),
+      'Ошибка',
+      ['error createFastOrder'],
+    ],
+  ])(
+    'an order %s after the card was left is told there, once',
+    async (_case, answer, told, logged) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      serveCard([drill]);
+      const gate = deferred();
+      const orders = serveFastOrders(answer, gate.promise);
+      const { navigation } = await opened();
+      fireEvent.press(oneClick());
+      await waitFor(() => expect(orders).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Список'));
+      expect(fakeAlerts.shown).toEqual([]);
+      gate.resolve();
+      await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+      expect(fakeAlerts.shown[0]).toMatchObject({ title: told });
+      act(() => navigation.navigate(Routes.Card, { item: drill }));
+      await screen.findByRole('header', { name: drill.title });
+      await passTime(FAST_ORDER_PAUSE_MS);
+      expect(fakeAlerts.shown).toHaveLength(1);
+      expect(oneClick()).toBeEnabled();
+      expect(orders).toHaveLength(1);
+      expect(log.mock.calls.map(([line]: unknown[]) => line)).toEqual(logged);
+      log.mockRestore();
+    },
+  );
 
   it('sends a name stored as "Null" as an empty text', async () => {
     serveCard([drill], { ...profile, name: 'Null' });
