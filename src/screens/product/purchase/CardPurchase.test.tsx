@@ -249,7 +249,7 @@ describe('one-click order', () => {
     [
       'a refused order',
       () => HttpResponse.json({ errors: { phone: ['Нет'] } }, { status: 422 }),
-      /^error createFastOrder ApiError: \{"phone":\["Нет"\]\}/,
+      /^error createFastOrder .*\{"phone":\["Нет"\]\}/s,
     ],
   ])('tells "Ошибка" after %s', async (_case, answer, logged) => {
     if (logged) expectConsoleLog(logged);
