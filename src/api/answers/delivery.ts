@@ -49,9 +49,17 @@ export const deliveryPoint = shape<DeliveryPoint>({
   delivery: deliveryEstimate,
 });
 
+type CompanyOptions = NonNullable<Exclude<DeliveriesMap, []>[string]>;
+
+// The parcel lockers come as one list of points, without companies: a list stays a list.
+const companyOptions: Decoder<CompanyOptions> = (value) =>
+  Array.isArray(value)
+    ? (list(deliveryPoint)(value) as unknown as CompanyOptions)
+    : dict(list(deliveryPoint))(value);
+
 /** Options by type and company; the server's empty list for none stays one. */
 export const deliveriesMap: Decoder<DeliveriesMap> = (value) =>
-  isRecord(value) ? dict(dict(list(deliveryPoint)))(value) : [];
+  isRecord(value) ? dict(companyOptions)(value) : [];
 
 export const shopsPage = shape<ShopsPage>({
   hasAll: bool,

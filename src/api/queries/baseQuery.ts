@@ -12,6 +12,10 @@ export interface ClientQueryArgs extends RequestSettings {
 export interface ClientQueryError {
   message: string;
   status?: number;
+  /** Dropped before it left: nothing was asked of the shop, so there is nothing to tell. */
+  notSent?: boolean;
+  /** The attempt was abandoned by the app (a retry, a cache reset): nothing failed. */
+  aborted?: true;
 }
 
 /**
@@ -38,6 +42,7 @@ export const clientBaseQuery: BaseQueryFn<ClientQueryArgs, unknown, ClientQueryE
       error: {
         message: error instanceof Error ? error.message : '',
         status: error instanceof ApiError ? error.status : undefined,
+        ...(signal.aborted ? { aborted: true } : {}),
       },
     };
   }
