@@ -25,7 +25,6 @@ import {
   list,
   maybe,
   num,
-  oneOf,
   optional,
   shape,
   text,
@@ -130,7 +129,8 @@ export const basketRecord = shape<BasketRecord>({
   weightTotal: num,
   availableBonuses: shape<AvailableBonuses>({ general: num, promotion: num }),
   appliedBonuses: shape<AppliedBonuses>({
-    type: optional(oneOf(['general', 'promotion'] as const, 'general')),
+    // An unknown kind reads as none chosen, never as one the customer did not choose.
+    type: (value) => (value === 'general' || value === 'promotion' ? value : undefined),
     quantity: optional(num),
   }),
   appliedPromoCode: maybe(text),
