@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { AppliedBonuses, OrderRecord } from '../../src/types';
+import { sumRubles } from '../../src/utils/money';
 import { type BasketChoice, basketRecord, MAX_LINE_QUANTITY, setQuantity } from '../basket';
 import {
   addressSuggestions,
@@ -56,8 +57,7 @@ const FAST_ORDER_DELIVERY: OrderDelivery = {
 };
 
 /** The goods and the delivery added in kopecks, to whole roubles, halves up, as the checkout shows them. */
-const charge = (goods: number, delivery: number) =>
-  Math.round((Math.round(goods * 100) + Math.round(delivery * 100)) / 100);
+const charge = (goods: number, delivery: number) => Math.round(sumRubles(goods, delivery));
 
 const BONUS_TYPES: readonly BonusType[] = ['general', 'promotion'];
 
