@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { cardProductNo, renderCard, serveCard } from '../../../test/card';
+import { expectConsoleLog } from '../../../test/console';
 import { product } from '../../../test/catalog';
 import { formValue } from '../../../test/forms';
 import { apiUrl, marketingUrl, recordRequests, server, type SeenRequest } from '../../../test/msw';
@@ -236,6 +237,7 @@ describe('product card', () => {
   });
 
   it('toggles the comparison and the favourites of the product shown', async () => {
+    expectConsoleLog(/^favorites after add 1$/);
     serveCard([drill], undefined, [15]);
     const changes: string[] = [];
     server.use(

@@ -2,7 +2,7 @@ import { type Dispatch, type SetStateAction, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeleteBasketMutation, useUpdateBasketMutation } from '../../../api/queries/basket';
-import { IconButton } from '../../../components/buttons/IconButton';
+import { fixedSize, IconButton } from '../../../components/buttons/IconButton';
 import { QuantityButton } from '../../../components/buttons/QuantityButton';
 import { Checkbox } from '../../../components/controls/Checkbox';
 import { DeleteIcon } from '../../../components/icons/DeleteIcon';
@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
     color: Colors.Article,
   },
   actions: { flexDirection: 'row', marginTop: scaleWidth(25) },
-  heart: { flex: 0, marginRight: scaleWidth(60) },
-  icon: { flex: 0 },
+  heart: { ...fixedSize, marginRight: scaleWidth(60) },
+  icon: fixedSize,
 });

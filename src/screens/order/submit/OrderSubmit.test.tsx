@@ -11,7 +11,7 @@ import {
   type renderCheckout,
   serveCheckout,
 } from '../../../../test/checkout';
-import { expectConsoleError } from '../../../../test/console';
+import { expectConsoleError, expectConsoleLog } from '../../../../test/console';
 import { fakeAlerts } from '../../../../test/fakes';
 import { spb } from '../../../../test/fixtures';
 import { renderWithNavigation } from '../../../../test/render';
@@ -101,12 +101,14 @@ describe('an incomplete order', () => {
       async () => choose('Забрать в магазине, 0 ₽'),
       'Магазин не выбран',
       'checkout-shops',
+      /^Магазин не выбран$/,
     ],
     [
       'a pickup point order without a point says so in its block',
       async () => choose(/^Забрать в пункте выдачи/),
       'Пункт выдачи не выбран',
       'checkout-steps',
+      undefined,
     ],
     [
       'a missing payment type scrolls to the payment step',
@@ -117,8 +119,11 @@ describe('an incomplete order', () => {
       },
       'Платежная система не указана',
       'checkout-payment',
+      undefined,
     ],
-  ])('%s', async (_case, steps, message, target) => {
+  ])('%s', async (_case, steps, message, target, logged) => {
+    // The shop step's own log line names what is missing.
+    if (logged) expectConsoleLog(logged);
     await checkout();
     await steps();
     await flushAsync();

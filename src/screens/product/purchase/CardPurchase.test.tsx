@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { basketWith, cardProductNo, renderCard, serveCard } from '../../../../test/card';
+import { expectConsoleLog } from '../../../../test/console';
 import { fakeAlerts } from '../../../../test/fakes';
 import { profile } from '../../../../test/fixtures';
 import { formEntries } from '../../../../test/forms';
@@ -93,6 +94,7 @@ describe('adding from the card', () => {
   });
 
   it('tells a refused add and gives the button back', async () => {
+    expectConsoleLog(/^Error addToBasket/);
     serveCard([drill]);
     serveAdds(422);
     const { store } = await opened();
@@ -109,6 +111,7 @@ describe('adding from the card', () => {
   });
 
   it('keeps the way to the basket when a later add fails after one went through', async () => {
+    expectConsoleLog(/^Error addToBasket/);
     serveCard([drill]);
     serveAdds();
     await opened();
@@ -209,9 +212,14 @@ describe('one-click order', () => {
   });
 
   it.each([
-    ['an answer without an account number', () => HttpResponse.json({})],
-    ['a refused order', () => HttpResponse.json({ errors: { phone: ['Нет'] } }, { status: 422 })],
-  ])('tells "Ошибка" after %s', async (_case, answer) => {
+    ['an answer without an account number', () => HttpResponse.json({}), undefined],
+    [
+      'a refused order',
+      () => HttpResponse.json({ errors: { phone: ['Нет'] } }, { status: 422 }),
+      /^error createFastOrder ApiError: \{"phone":\["Нет"\]\}/,
+    ],
+  ])('tells "Ошибка" after %s', async (_case, answer, logged) => {
+    if (logged) expectConsoleLog(logged);
     serveCard([drill]);
     serveFastOrders(answer);
     await opened();

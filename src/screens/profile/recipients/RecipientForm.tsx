@@ -1,8 +1,9 @@
 import { Formik, type FormikProps } from 'formik';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { Button, ButtonType } from '../../../components/buttons/Button';
+import { KeyboardDismissArea } from '../../../components/form/KeyboardDismissArea';
 import { RecipientPhoneInputField } from '../../../components/form/RecipientPhoneInputField';
 import { TextInputField } from '../../../components/form/TextInputField';
 import { useNativeRef } from '../../../components/form/useNativeRef';
@@ -63,7 +64,7 @@ export function RecipientForm({
     >
       {(form) => (
         <View style={[styles.root, address ? styles.address : styles.recipient]}>
-          <Pressable accessible={false} style={styles.fields} onPress={() => Keyboard.dismiss()}>
+          <KeyboardDismissArea style={styles.fields}>
             {address ? (
               <>
                 <TextInputField
@@ -101,7 +102,7 @@ export function RecipientForm({
                 onPress={onDelete}
               />
             ) : null}
-          </Pressable>
+          </KeyboardDismissArea>
           <SuggestionList
             label="Подсказки города"
             items={picks.citySuggestions}

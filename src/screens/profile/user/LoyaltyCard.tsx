@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useGetBasicUserDataQuery } from '../../../api/queries/basicData';
 import { Barcode } from '../../../components/barcode/Barcode';
 import { code39Bars } from '../../../components/barcode/code39';
-import { IconButton } from '../../../components/buttons/IconButton';
+import { fixedSize, IconButton } from '../../../components/buttons/IconButton';
 import { useToggle } from '../../../components/controls/useToggle';
 import { LoadFailure } from '../../../components/feedback/LoadFailure';
 import { BonusCardIcon, FlameIcon, ZoomIcon } from '../../../components/icons/profile';
@@ -23,6 +23,8 @@ const SCALE = 0.6;
 const MODULE = 2 * SCALE;
 const HEIGHT = 80 * SCALE;
 const ROOM = WIDTH - 4 * 16;
+// The 25-point circle grows to a finger's 45 points for touches only.
+const ZOOM_SLOP = 10;
 
 const amount = (value: number | string | null | undefined) => numberWithSpaces(value || 0);
 
@@ -94,7 +96,12 @@ export function LoyaltyCard() {
           Правила бонусной программы
         </Text>
         {bars ? (
-          <IconButton accessibilityLabel="Увеличить штрихкод" style={styles.zoom} onPress={toggle}>
+          <IconButton
+            accessibilityLabel="Увеличить штрихкод"
+            hitSlop={ZOOM_SLOP}
+            style={styles.zoom}
+            onPress={toggle}
+          >
             <ZoomIcon />
           </IconButton>
         ) : null}
@@ -137,9 +144,9 @@ const styles = StyleSheet.create({
   spacer: { width: 25 },
   rules: { fontSize: scaleFontSize(12), color: Colors.Blue },
   zoom: {
+    ...fixedSize,
     width: 25,
     height: 25,
-    flexGrow: 0,
     borderRadius: 12.5,
     backgroundColor: Colors.LigthGrey,
   },
