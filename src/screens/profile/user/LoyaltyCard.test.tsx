@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { expectConsoleLog } from '../../../../test/console';
 import { spb } from '../../../../test/fixtures';
 import { apiUrl, server } from '../../../../test/msw';
 import { basicData, serveProfile } from '../../../../test/profile';
@@ -76,6 +77,7 @@ describe('loyalty card', () => {
   });
 
   it('says a failed load failed instead of zero balances, and "Повторить" brings them', async () => {
+    expectConsoleLog(/^Error get getBasicUserData/);
     const answers = [HttpResponse.json({ errors: {} }, { status: 500 })];
     serveProfile();
     server.use(
