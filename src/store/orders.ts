@@ -6,6 +6,7 @@ import {
   changeOrder,
   copylOrder,
   createOrder,
+  createFastOrder,
   createPaymentsUrl,
   getdeliveries,
   getInitialdeliveriesCurrentCity,
@@ -20,6 +21,7 @@ import type {
   DeliveriesParams,
   DeliveriesQuery,
   DeliveryProductLine,
+  FastOrderBody,
   InitialOrderData,
   OrderActionAnswer,
   OrdersListAnswer,
@@ -157,6 +159,15 @@ export const createMultiOrderAsync = createAsyncThunk<
     return rejectWithValue({ message: error instanceof Error ? error.message : '', order });
   }
 });
+
+/** The one-click order of a product; resolves with whether the shop created the order. */
+export const createFastOrderAsync = createAsyncThunk(
+  'catalog/orders/make-fast',
+  async ({ currentCity, ...body }: FastOrderBody & { currentCity: CityId }) => {
+    const answer = await createFastOrder(body, currentCity);
+    return Boolean(answer?.accountNumber);
+  },
+);
 
 export const createPaymentsUrlAsync = createAsyncThunk(
   '/order-payment',
