@@ -16,8 +16,8 @@ export default async function globalSetup() {
   process.env.CHROMIUM_PATH = findChromium();
   // Each run leaves the screenshots of its own tests only.
   rmSync(path.join(__dirname, 'screenshots'), { recursive: true, force: true });
-  exportWeb(WEB_ROOT);
-  exportWeb(KIT_ROOT, { VELMO_KIT_PREVIEW: '1' });
+  await exportWeb(WEB_ROOT);
+  await exportWeb(KIT_ROOT, { VELMO_KIT_PREVIEW: '1' });
   const server = await buildServer({ webRoot: WEB_ROOT });
   // The UI kit preview, a test-only bundle, beside the app.
   await server.register(fastifyStatic, { root: KIT_ROOT, prefix: '/kit/', decorateReply: false });

@@ -71,7 +71,7 @@ async function audit(
 
 async function main() {
   console.log(`Building the app into ${path.relative(ROOT, WEB_ROOT)}…`);
-  exportWeb(WEB_ROOT);
+  await exportWeb(WEB_ROOT);
   let server: ServedBuild | undefined;
   let browser: Browser | undefined;
   // Whatever fails on the way, nothing started here outlives the run.

@@ -142,7 +142,7 @@ async function main() {
   const builds = [APP_BUILD, BASELINE_BUILD];
   for (const build of builds.filter(({ prebuilt }) => !prebuilt)) {
     console.log(`Building the ${build.name} into ${path.relative(ROOT, build.dir)}…`);
-    exportWeb(build.dir, build.env);
+    await exportWeb(build.dir, build.env);
   }
   let servers: ServedBuild[] = [];
   let browser: Browser | undefined;

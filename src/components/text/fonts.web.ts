@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { fontFaceCss, preloadedFiles, type WebFontFace } from './fontCss';
+import { fontFaceCss, type WebFontFace } from './fontCss';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes font files by require */
 
@@ -56,29 +56,15 @@ const FACES: readonly WebFontFace[] = [
   }),
 ];
 
-// The faces of the start road's first screens, fetched alongside the bundle's start: the
-// light one sets the agreement text over a new user's start screen, its largest text.
-const FIRST_SCREEN_FAMILIES = [
-  'Geometria',
-  'Geometria-Light',
-  'Geometria-Medium',
-  'Geometria-Bold',
-];
-
+// The page's own head preloads the first screen's files and registers the rouble sign's
+// faces (the export writes both); the faces are registered as the app loads.
 function installFonts() {
   const style = document.createElement('style');
   style.id = 'app-fonts';
   style.textContent = fontFaceCss(FACES);
   document.head.appendChild(style);
-  for (const href of preloadedFiles(FACES, FIRST_SCREEN_FAMILIES, ['cyrillic', 'latin'])) {
-    const link = document.createElement('link');
-    Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', href });
-    link.crossOrigin = 'anonymous';
-    document.head.appendChild(link);
-  }
 }
 
-// Registered as the app loads, so the first screen's faces are on their way before it draws.
 installFonts();
 
 /** In the browser text never waits for fonts: it is drawn at once and restyled on arrival. */
