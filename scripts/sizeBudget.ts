@@ -13,7 +13,7 @@ import { buildServer } from '../server/app';
 const KB = 1024;
 
 /** What the start screen may load: its JavaScript gzipped (-9), and its font files. */
-const SIZE_BUDGET = { jsGzip: 540 * KB, fonts: 125 * KB };
+const SIZE_BUDGET = { jsGzip: 373 * KB, fonts: 122 * KB };
 
 /**
  * Libraries that stay out of the start screen, each known by a text only its own code

@@ -1,26 +1,21 @@
-import { Asset } from 'expo-asset';
-
 import { fontFaceCss, type WebFontFace } from './fontCss';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes font files by require */
 
-const uri = (asset: number) => Asset.fromModule(asset).uri;
+// In the browser build a font file's module is its address (the bundler writes no size for
+// it, so no asset record).
 
 /** Montserrat's WOFF2 subsets under the Geometria face names (see fonts.ts for why). */
-const face = (family: string, files: Record<'cyrillic' | 'latin' | 'latin-ext', number>) => ({
+const face = (family: string, files: Record<'cyrillic' | 'latin' | 'latin-ext', string>) => ({
   family,
-  files: {
-    cyrillic: uri(files.cyrillic),
-    latin: uri(files.latin),
-    'latin-ext': uri(files['latin-ext']),
-  },
+  files,
 });
 
 const regular = {
-  cyrillic: require('@fontsource/montserrat/files/montserrat-cyrillic-400-normal.woff2') as number,
-  latin: require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2') as number,
+  cyrillic: require('@fontsource/montserrat/files/montserrat-cyrillic-400-normal.woff2') as string,
+  latin: require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2') as string,
   'latin-ext':
-    require('@fontsource/montserrat/files/montserrat-latin-ext-400-normal.woff2') as number,
+    require('@fontsource/montserrat/files/montserrat-latin-ext-400-normal.woff2') as string,
 };
 
 const FACES: readonly WebFontFace[] = [
@@ -28,31 +23,31 @@ const FACES: readonly WebFontFace[] = [
   face('Montserrat', regular),
   face('Geometria-Light', {
     cyrillic:
-      require('@fontsource/montserrat/files/montserrat-cyrillic-300-normal.woff2') as number,
-    latin: require('@fontsource/montserrat/files/montserrat-latin-300-normal.woff2') as number,
+      require('@fontsource/montserrat/files/montserrat-cyrillic-300-normal.woff2') as string,
+    latin: require('@fontsource/montserrat/files/montserrat-latin-300-normal.woff2') as string,
     'latin-ext':
-      require('@fontsource/montserrat/files/montserrat-latin-ext-300-normal.woff2') as number,
+      require('@fontsource/montserrat/files/montserrat-latin-ext-300-normal.woff2') as string,
   }),
   face('Geometria-Medium', {
     cyrillic:
-      require('@fontsource/montserrat/files/montserrat-cyrillic-500-normal.woff2') as number,
-    latin: require('@fontsource/montserrat/files/montserrat-latin-500-normal.woff2') as number,
+      require('@fontsource/montserrat/files/montserrat-cyrillic-500-normal.woff2') as string,
+    latin: require('@fontsource/montserrat/files/montserrat-latin-500-normal.woff2') as string,
     'latin-ext':
-      require('@fontsource/montserrat/files/montserrat-latin-ext-500-normal.woff2') as number,
+      require('@fontsource/montserrat/files/montserrat-latin-ext-500-normal.woff2') as string,
   }),
   face('Geometria-Bold', {
     cyrillic:
-      require('@fontsource/montserrat/files/montserrat-cyrillic-700-normal.woff2') as number,
-    latin: require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2') as number,
+      require('@fontsource/montserrat/files/montserrat-cyrillic-700-normal.woff2') as string,
+    latin: require('@fontsource/montserrat/files/montserrat-latin-700-normal.woff2') as string,
     'latin-ext':
-      require('@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2') as number,
+      require('@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2') as string,
   }),
   face('Geometria-Heavy', {
     cyrillic:
-      require('@fontsource/montserrat/files/montserrat-cyrillic-800-normal.woff2') as number,
-    latin: require('@fontsource/montserrat/files/montserrat-latin-800-normal.woff2') as number,
+      require('@fontsource/montserrat/files/montserrat-cyrillic-800-normal.woff2') as string,
+    latin: require('@fontsource/montserrat/files/montserrat-latin-800-normal.woff2') as string,
     'latin-ext':
-      require('@fontsource/montserrat/files/montserrat-latin-ext-800-normal.woff2') as number,
+      require('@fontsource/montserrat/files/montserrat-latin-ext-800-normal.woff2') as string,
   }),
 ];
 
