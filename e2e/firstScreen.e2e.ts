@@ -44,8 +44,13 @@ describe('the first screen in the browser', () => {
 
   it('draws the agreement sheet at once, and a failed text offers a retry', async () => {
     const { page } = app;
-    const requested = new Promise<Route>((resolve) => {
-      void page.route('**/textAgreement-*.js', resolve);
+    // The text's chunk, asked for by the page and by the sheet: held, then lost, then sent.
+    let chunk: 'held' | 'lost' | 'sent' = 'held';
+    const held: Route[] = [];
+    await page.route('**/textAgreement-*.js', async (route) => {
+      if (chunk === 'held') held.push(route);
+      else if (chunk === 'lost') await route.abort('failed');
+      else await route.continue();
     });
     const failures = app.expectConsoleError(/Failed to load resource/);
     await app.open();
@@ -53,12 +58,12 @@ describe('the first screen in the browser', () => {
     await page.getByRole('checkbox', { name: 'Я соглашаюсь с условиями' }).waitFor();
     await page.getByRole('button', { name: 'Принять' }).waitFor();
     await page.getByLabel('Загрузка соглашения').waitFor();
-    // The text is still on its way: the sheet around it is all there.
-    const route = await requested;
-    await route.abort('failed');
+
+    chunk = 'lost';
+    await Promise.all(held.map((route) => route.abort('failed')));
     await page.getByText('Не удалось загрузить данные').waitFor();
     expect(failures.length).toBeGreaterThan(0);
-    await page.unroute('**/textAgreement-*.js');
+    chunk = 'sent';
     await page.getByRole('button', { name: 'Повторить' }).click();
     await page.getByText(/^1\. ОБЩИЕ ПОЛОЖЕНИЯ/).waitFor();
 
@@ -70,11 +75,14 @@ describe('the first screen in the browser', () => {
     await page.getByRole('heading', { name: 'Вход или регистрация' }).waitFor();
   });
 
-  it('gives a new user neither the carousel nor the map stylesheet', async () => {
+  it('asks for a new user’s agreement text from the page, and for neither carousel nor map', async () => {
     await app.open();
     await app.page.getByText(/^1\. ОБЩИЕ ПОЛОЖЕНИЯ/).waitFor();
-    const paths = (await fetched(app.page)).map(({ path }) => path);
-    expect(paths.filter((path) => /SlideCarousel|leaflet|\.css$/.test(path))).toEqual([]);
+    const seen = await fetched(app.page);
+    expect(seen.filter(({ path }) => /SlideCarousel|leaflet|\.css$/.test(path))).toEqual([]);
+    expect(seen.filter(({ path }) => path.includes('textAgreement')).map(({ by }) => by)).toEqual([
+      'link',
+    ]);
   });
 
   it('asks for a returning customer’s carousel from the page, before the bundle has run', async () => {
@@ -84,8 +92,11 @@ describe('the first screen in the browser', () => {
       .getByRole('button', { name: 'Новогодняя распродажа', exact: true })
       .first()
       .waitFor();
-    const carousel = (await fetched(app.page)).filter(({ path }) => path.includes('SlideCarousel'));
-    expect(carousel.map(({ by }) => by)).toEqual(['link']);
+    const seen = await fetched(app.page);
+    expect(seen.filter(({ path }) => path.includes('SlideCarousel')).map(({ by }) => by)).toEqual([
+      'link',
+    ]);
+    expect(seen.filter(({ path }) => path.includes('textAgreement'))).toEqual([]);
   });
 
   it('drags a banner of the main page to its next slide', async () => {

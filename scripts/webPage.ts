@@ -1,6 +1,6 @@
 // What the export writes into the web build's page, so that the browser starts on what the
 // first screen needs from the page itself, before the bundle has run: the first faces'
-// preloads, the rouble sign's faces, and a returning customer's carousel chunk. Stylesheets
+// preloads, the rouble sign's faces, and the one chunk the first screen asks for. Stylesheets
 // of lazily loaded pieces are not linked: the piece injects its own when it loads.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -76,13 +76,17 @@ async function roubleFaces(outputDir: string, base: string): Promise<string[]> {
 }
 
 /**
- * A returning customer's device has a city stored (the auth slice's entry in local storage)
- * and opens on the main page: its carousel chunk is asked for at once, beside the bundle.
+ * The chunk the first screen will ask for, asked for from the page beside the bundle: a
+ * returning customer's device has a city stored (the auth slice's entry in local storage)
+ * and opens on the main page with its carousel; a new one opens on the start screen under
+ * the agreement sheet, until the agreement is accepted on the device.
  */
-const carouselPreload = (href: string) =>
+const firstChunkPreload = ({ carousel, agreement }: { carousel?: string; agreement?: string }) =>
   `<script>try{var a=JSON.parse(localStorage.getItem("persist.auth")||"{}");` +
-  `if(a.city&&JSON.parse(a.city)){var l=document.createElement("link");l.rel="preload";` +
-  `l.as="script";l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}</script>`;
+  `var c=a.city&&JSON.parse(a.city);` +
+  `var h=c?${JSON.stringify(carousel ?? '')}:localStorage.getItem("agreement")===null?${JSON.stringify(agreement ?? '')}:"";` +
+  `if(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;` +
+  `document.head.appendChild(l)}}catch(e){}</script>`;
 
 /**
  * Takes the stylesheets the bundler lifted into the page out of it and leaves each one's
@@ -124,7 +128,12 @@ export async function finishPage(outputDir: string): Promise<void> {
       `<style id="rouble-fonts">${(await roubleFaces(outputDir, base)).join('')}</style>`,
     );
   }
-  const carousel = fileIn(path.join(outputDir, SCRIPTS), /^SlideCarousel-[0-9a-f]{32}\.js$/);
-  if (carousel) head.push(carouselPreload(`${base}/${SCRIPTS}/${carousel}`));
+  const chunk = (pattern: RegExp) => {
+    const name = fileIn(path.join(outputDir, SCRIPTS), pattern);
+    return name && `${base}/${SCRIPTS}/${name}`;
+  };
+  const carousel = chunk(/^SlideCarousel-[0-9a-f]{32}\.js$/);
+  const agreement = chunk(/^textAgreement-[0-9a-f]{32}\.js$/);
+  if (carousel || agreement) head.push(firstChunkPreload({ carousel, agreement }));
   writeFileSync(file, html.replace('</head>', `${head.join('\n')}\n</head>`));
 }
