@@ -27,7 +27,8 @@ export function useOrderLookup(orderNumber: string | number | undefined) {
     let current = true;
     getOrder(orderNumber, cityId).then(
       (answer) => {
-        console.log('orders', answer);
+        // The number alone: the record carries the customer's name, phone and address.
+        console.log('orders', answer?.order?.number);
         if (current) setSettled({ key: asked, outcome: { state: 'done', order: answer?.order } });
       },
       (error: unknown) => {

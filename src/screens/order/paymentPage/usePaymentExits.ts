@@ -4,10 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Routes } from '../../../constants/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { resetUrl } from '../../../store/orders';
-import { useAppNavigation } from '../../navigation';
-
-// The system's back (Android's button, the browser's) asks the stack to go back.
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+import { SYSTEM_BACK_ACTIONS, useAppNavigation } from '../../navigation';
 
 export interface PaymentExits {
   /** To the order history above the basket. */
@@ -47,7 +44,7 @@ export function usePaymentExits(navigateFromOrder: boolean | undefined): Payment
     () =>
       stack.addListener('beforeRemove', (event) => {
         if (exited.current) return;
-        if (BACK_ACTIONS.has(event.data.action.type)) {
+        if (SYSTEM_BACK_ACTIONS.has(event.data.action.type)) {
           event.preventDefault();
           backExit();
         } else {
