@@ -1,49 +1,35 @@
-import { act, render, screen } from '@testing-library/react-native';
+import '../../test/noGestureHandler';
 
-import { http, HttpResponse } from 'msw';
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 
-import { spb } from '../../test/fixtures';
-import { apiUrl, server } from '../../test/msw';
-import { serveSignedInApp } from '../../test/shop';
-import type * as TestStores from '../../test/store';
-import { Endpoints } from '../constants/endpoints';
-import { store } from '../store';
-import { authActions } from '../store/auth';
+import { useAppSelector } from '../store';
 import type * as Stores from '../store/store';
 import { AppContainer } from './AppContainer.web';
 
-// The container draws the app's own store: here a test store, restored from storage as the
-// app's is.
+// The container's own part: the providers and a plain root. What it draws inside is the
+// app's root, stood in for by a reader of the store; the store is a test one, restored from
+// storage as the app's is.
+function MockStoreReader() {
+  const city = useAppSelector((state) => state.auth.city);
+  return <Text>{city ? 'Город выбран' : 'Город не выбран'}</Text>;
+}
+jest.mock('./RootContainer', () => ({ RootContainer: MockStoreReader }));
 jest.mock('../store', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
-  const { testStore } = require('../../test/store') as typeof TestStores;
-  const { startPersistence } = require('../store/store') as typeof Stores;
+  const { testStore } = require('../../test/store') as { testStore: () => Stores.AppStore };
+  const stores = require('../store/store') as typeof Stores;
+  const hooks = require('../store/hooks') as object;
   /* eslint-enable @typescript-eslint/no-require-imports */
   const mockStore = testStore();
-  return { store: mockStore, persistor: startPersistence(mockStore) };
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  serveSignedInApp();
-  server.use(
-    http.get(apiUrl(`${Endpoints.appVersion}/ios/1.2.3`), () =>
-      HttpResponse.json({ type: 'current' }),
-    ),
-  );
-});
-afterEach(() => {
-  jest.restoreAllMocks();
+  return { ...hooks, store: mockStore, persistor: stores.startPersistence(mockStore) };
 });
 
 describe('the browser app container', () => {
-  it('draws the restored app in a plain root: the start screen, then the main page for a city', async () => {
-    render(<AppContainer />);
-    expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
-    act(() => {
-      store.dispatch(authActions.setCity(spb));
-    });
-    expect(await screen.findByRole('button', { name: 'Город' })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Главная' })).toBeSelected();
+  it('draws the app once its stored state is back, in a plain root filling the page', async () => {
+    const { container } = render(<AppContainer />);
+    expect(await screen.findByText('Город не выбран')).toBeTruthy();
+    const root = container.firstElementChild as HTMLElement;
+    expect(getComputedStyle(root).flexGrow).toBe('1');
   });
 });

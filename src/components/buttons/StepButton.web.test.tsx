@@ -1,15 +1,17 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import '../../../test/noGestureHandler';
+
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { StepButton } from './StepButton.web';
 
 describe('the browser step button', () => {
   it.each([
-    ['an open step', false, false, 1],
-    ['a locked step', true, false, 0],
-    ['an open step inside a gesture-aware list', false, true, 1],
-    ['a locked step inside a gesture-aware list', true, true, 0],
-  ])('%s takes %i presses', async (_case, locked, gesture, presses) => {
+    ['an open step', 1, false, false],
+    ['a locked step', 0, true, false],
+    ['an open step of a gesture-aware list', 1, false, true],
+    ['a locked step of a gesture-aware list', 0, true, true],
+  ])('%s takes %i presses', (_case, presses, locked, gesture) => {
     const onPress = jest.fn();
     render(
       <StepButton label="Увеличить количество" locked={locked} gesture={gesture} onPress={onPress}>
@@ -17,9 +19,8 @@ describe('the browser step button', () => {
       </StepButton>,
     );
     const button = screen.getByRole('button', { name: 'Увеличить количество' });
-    if (locked) expect(button).toBeDisabled();
-    else expect(button).toBeEnabled();
-    await userEvent.press(button);
+    expect(button.getAttribute('aria-disabled') === 'true').toBe(locked);
+    fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });

@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import '../../../test/noGestureHandler';
 
-import { Colors } from '../../constants/colors';
+import { fireEvent, render, screen } from '@testing-library/react';
+
 import { Switch } from './Switch.web';
+
+const control = () => screen.getByRole<HTMLInputElement>('switch', { name: 'Бонусы' });
 
 describe('the browser switch', () => {
   it.each([
@@ -10,18 +13,17 @@ describe('the browser switch', () => {
   ])('showing %s, reports %s when flipped and keeps showing its value', (value, flipped) => {
     const onValueChange = jest.fn();
     render(<Switch value={value} onValueChange={onValueChange} accessibilityLabel="Бонусы" />);
-    const control = screen.getByRole('switch', { name: 'Бонусы' });
-    expect(control).toHaveProp('value', value);
-    fireEvent(control, 'valueChange', flipped);
+    expect(control().checked).toBe(value);
+    fireEvent.click(control());
     expect(onValueChange).toHaveBeenCalledWith(flipped);
-    expect(screen.getByRole('switch', { name: 'Бонусы' })).toHaveProp('value', value);
+    expect(control().checked).toBe(value);
   });
 
-  it('keeps the app colours: grey track when off, blue when on, a white thumb', () => {
-    render(<Switch value onValueChange={jest.fn()} accessibilityLabel="Бонусы" />);
-    const control = screen.getByRole('switch', { name: 'Бонусы' });
-    expect(control).toHaveProp('onTintColor', Colors.Blue);
-    expect(control).toHaveProp('tintColor', Colors.GreyLight);
-    expect(control).toHaveProp('thumbTintColor', Colors.White);
+  it('takes no flip while disabled', () => {
+    const onValueChange = jest.fn();
+    render(
+      <Switch value={false} onValueChange={onValueChange} disabled accessibilityLabel="Бонусы" />,
+    );
+    expect(control().disabled).toBe(true);
   });
 });

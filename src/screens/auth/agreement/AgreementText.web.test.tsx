@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { deferred } from '../../../../test/deferred';
-import { flushAsync } from '../../../../test/timers';
 import { AgreementText } from './AgreementText.web';
 import { loadAgreementText } from './loadAgreementText';
 import { textAgreement } from './textAgreement';
@@ -19,10 +18,10 @@ describe('the browser agreement text', () => {
     load.mockReturnValueOnce(chunk.promise);
     const { rerender } = render(<AgreementText />);
     rerender(<AgreementText style={{ fontSize: 14 }} />);
-    expect(screen.getByLabelText('Загрузка соглашения')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Загрузка соглашения')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => chunk.resolve(textAgreement));
-    expect(screen.getByText(FIRST_LINE)).toBeOnTheScreen();
+    expect(screen.getByText(FIRST_LINE)).toBeTruthy();
     expect(screen.queryByLabelText('Загрузка соглашения')).toBeNull();
   });
 
@@ -31,15 +30,13 @@ describe('the browser agreement text', () => {
     const lost = new Error('Loading module textAgreement failed.');
     load.mockRejectedValueOnce(lost).mockResolvedValueOnce(textAgreement);
     render(<AgreementText />);
-    await act(flushAsync);
-    expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
     expect(screen.queryByText(FIRST_LINE)).toBeNull();
     expect(log).toHaveBeenCalledWith('agreement text load error', lost);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    expect(screen.getByLabelText('Загрузка соглашения')).toBeOnTheScreen();
-    await act(flushAsync);
-    expect(screen.getByText(FIRST_LINE)).toBeOnTheScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    expect(screen.getByLabelText('Загрузка соглашения')).toBeTruthy();
+    expect(await screen.findByText(FIRST_LINE)).toBeTruthy();
     expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
