@@ -76,6 +76,8 @@ interface ScreenRow {
   logs?: RegExp;
   /** The start-up answers are stored before the screen opens, not while it is drawn. */
   storedFirst?: boolean;
+  /** The screen opened first, and what a user does there, to fill what this one reads. */
+  via?: { route: RouteName; then: () => Promise<void> };
   /** What a user does on the drawn screen to reach its sheets and maps. */
   then?: () => Promise<void>;
 }
@@ -89,8 +91,8 @@ async function pressIfShown(role: Role, name: string | RegExp) {
   await flushAsync();
 }
 
-async function pressFirstMarker() {
-  const [marker] = screen.queryAllByTestId(/^point-marker-/);
+async function pressFirstMarker(kind: 'point' | 'shop' = 'point') {
+  const [marker] = screen.queryAllByTestId(new RegExp(`^${kind}-marker-`));
   if (marker) fireEvent.press(marker);
   await flushAsync();
 }
@@ -167,6 +169,7 @@ const checkoutAnswers: Answer[] = [
     odd: [
       { deliveries: { PVZ: { CDEK: [{ id: 8, address: 'Лиговский, 5' }] } } },
       { deliveries: { PICKUP_SHOP: { VELMO: [{ id: 7, shop: {} }] } }, receivers: [{}] },
+      { deliveries: { PICKUP_SHOP: { VELMO: [openShopWithoutHours] } } },
     ],
   },
   {
@@ -179,6 +182,37 @@ const checkoutAnswers: Answer[] = [
     ],
   },
   { path: Endpoints.deliveries, good: [] },
+];
+
+/** The checkout's shops map draws the own shops of the last deliveries answer. */
+const ownShopsAnswer: Answer = {
+  path: `${Endpoints.deliveries}/`,
+  good: { PICKUP_SHOP: { VELMO: [shop] } },
+  odd: [{ PICKUP_SHOP: { VELMO: [openShopWithoutHours] } }, { PICKUP_SHOP: { VELMO: [{}] } }],
+};
+const shopMapAnswers: Answer[] = checkoutAnswers.map((answer) => {
+  if (answer.path === ownShopsAnswer.path) return ownShopsAnswer;
+  if (answer.path !== `${Endpoints.inintialDeliversType}`) return answer;
+  const start = answer.good as Record<string, JsonBodyType>;
+  return {
+    ...answer,
+    good: { ...start, deliveries: { ...pickupPoints, PICKUP_SHOP: { VELMO: [shop] } } },
+  };
+});
+
+const listingPage = {
+  products: { items: [product(1)], total: 1 },
+  tags: [{ code: 'cordless', title: 'Аккумуляторные', type: 'search' }],
+  sections: mainPage.sections,
+};
+const listingAnswers: Answer[] = [
+  {
+    path: Endpoints.catalog,
+    good: listingPage,
+    odd: [{ products: { items: [{}] }, tags: [{}], sections: { '0': {} } }],
+  },
+  { path: Endpoints.filters, good: { full: {} }, odd: [{ full: { brand: {} } }] },
+  { path: Endpoints.countCompare, good: [] },
 ];
 
 const ROWS: ScreenRow[] = [
@@ -278,6 +312,44 @@ const ROWS: ScreenRow[] = [
     },
   },
   {
+    route: Routes.Map,
+    via: { route: Routes.Order, then: () => pressIfShown('radio', /^Забрать в магазине/) },
+    answers: shopMapAnswers,
+    logs: /^error formatDateToShortString/,
+    then: () => pressFirstMarker('shop'),
+  },
+  {
+    route: Routes.Category,
+    params: { code: 'tools', title: 'Инструмент' },
+    answers: listingAnswers,
+  },
+  {
+    route: Routes.Subcategory,
+    params: { code: 'tools', title: 'Инструмент' },
+    answers: listingAnswers,
+  },
+  {
+    route: Routes.Promotion,
+    params: { item: promotion(1, 'leto', 'Лето') },
+    answers: [
+      {
+        path: `${Endpoints.promos}/:code`,
+        good: {
+          banner: [],
+          total: 1,
+          text: '',
+          description: '',
+          title: 'Лето',
+          products: { items: [product(1)], total: 1 },
+          sections: mainPage.sections,
+        },
+        odd: [{ banner: [{}], products: { items: [{ id: 3 }] }, sections: [] }],
+      },
+      { path: `${Endpoints.promos}/:code/filter`, good: { full: {} } },
+      { path: Endpoints.countCompare, good: [] },
+    ],
+  },
+  {
     route: Routes.OrderId,
     params: { orderNumber: 'ВМ-1' },
     answers: [
@@ -313,7 +385,7 @@ function wrongShapes({ good, odd = [] }: Answer): [string, JsonBodyType][] {
   ];
 }
 
-const CASES = ROWS.flatMap(({ route, params, answers, logs, storedFirst = false, then }) =>
+const CASES = ROWS.flatMap(({ route, params, answers, logs, storedFirst = false, via, then }) =>
   answers.flatMap((answer) =>
     wrongShapes(answer).map(([shape, body]) => ({
       route,
@@ -321,6 +393,7 @@ const CASES = ROWS.flatMap(({ route, params, answers, logs, storedFirst = false,
       answers,
       logs,
       storedFirst,
+      via,
       when: storedFirst ? 'stored first' : 'arriving',
       then,
       path: answer.path,
@@ -339,7 +412,7 @@ afterEach(() => {
 
 it.each(CASES)(
   '$route draws with $path answering $shape ($when)',
-  async ({ route, params, answers, logs, storedFirst, then, path, body }) => {
+  async ({ route, params, answers, logs, storedFirst, via, then, path, body }) => {
     if (logs) allowConsoleError(logs);
     serveSignedInApp(mainPage);
     server.use(
@@ -357,6 +430,11 @@ it.each(CASES)(
     renderApp(store);
     await screen.findByRole('tab', { name: 'Главная' });
     if (storedFirst) await flushAsync();
+    if (via) {
+      act(() => navigationRef.dispatch(CommonActions.navigate(via.route)));
+      await flushAsync();
+      await via.then();
+    }
     act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     await flushAsync();
