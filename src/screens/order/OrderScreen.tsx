@@ -89,8 +89,8 @@ export function OrderScreen() {
             toggleInstallment={toggleInstallment}
             // A company pays by invoice, so it is offered no instalments.
             showInstallmentBlock={isCompany && priceTotal > 0 && priceTotal < INSTALLMENT_LIMIT}
-            price={deliveryInfo?.delivery?.price}
-            persist={deliveryInfo?.delivery?.precision}
+            price={deliveryInfo?.delivery.price}
+            persist={deliveryInfo?.delivery.precision}
             deliveryType={deliveryType}
           >
             <StepBoundary>

@@ -20,7 +20,7 @@ export function checkoutTotal(
   deliveryInfo: DeliveryPoint | null | undefined,
 ): number | undefined {
   if (priceTotal === undefined) return undefined;
-  const price = deliveryInfo?.delivery?.price;
+  const price = deliveryInfo?.delivery.price;
   return Math.round(price ? priceTotal + price : priceTotal);
 }
 

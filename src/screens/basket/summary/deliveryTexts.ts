@@ -26,7 +26,7 @@ function listOf(map: DeliveriesMap | null | undefined, type: string, company: st
  * Nothing when the point has no date that reads as one.
  */
 function dayWord(point: DeliveryPoint | undefined, now: Date): string | undefined {
-  const minDate = point?.delivery?.minDate;
+  const minDate = point?.delivery.minDate;
   if (!minDate || Number.isNaN(toDate(minDate).getTime())) return undefined;
   if (isToday(minDate, now)) return 'сегодня';
   if (isToday(minDate, addCalendarDays(now, 1))) return 'завтра';
@@ -34,7 +34,7 @@ function dayWord(point: DeliveryPoint | undefined, now: Date): string | undefine
 }
 
 const roundedPrice = (point: DeliveryPoint | undefined) =>
-  point ? String(Math.round(point.delivery?.price ?? 0)) : '';
+  point ? String(Math.round(point.delivery.price)) : '';
 
 /** What the basket says about receiving the goods, from the deliveries map at `now`. */
 export function deliveryTexts(

@@ -39,12 +39,12 @@ export function PointListItem({
       aria-checked={isSelectedItem}
       onPress={() => {
         setSelectedPVZ(item);
-        setDeliveryCompany(item.company?.code ?? null);
+        setDeliveryCompany(item.company.code);
         setShowModal(false);
       }}
       style={[styles.item, isSelectedItem && styles.selected]}
     >
-      <PointLogo code={item.company?.code} />
+      <PointLogo code={item.company.code} />
       <Text style={styles.address}>{item.address}</Text>
       <Text style={styles.small}>{item.phones[0]}</Text>
       <Text style={styles.small}>{oneLineSchedule(item.schedule ?? '')}</Text>
@@ -66,7 +66,7 @@ export function PointList({ dataFilter, selectedPVZ, ...choice }: PointListProps
   return (
     <FlatList
       data={dataFilter}
-      keyExtractor={(item) => `${item.company?.code ?? ''}-${item.id}`}
+      keyExtractor={(item) => `${item.company.code}-${item.id}`}
       renderItem={({ item }) => (
         <PointListItem item={item} isSelectedItem={item.id === selectedPVZ?.id} {...choice} />
       )}

@@ -32,13 +32,13 @@ export function PointMap({
           const [pointLat, pointLon] = point.coordinates;
           return (
             <MapMarker
-              key={`${point.company?.code ?? ''}-${point.id}`}
+              key={`${point.company.code}-${point.id}`}
               point={{ lat: pointLat, lon: pointLon }}
               zIndex={10}
               onPress={() => setShown(point)}
               testID={`point-marker-${point.id}`}
             >
-              <DeliveryPointPin code={point.company?.code ?? ''} />
+              <DeliveryPointPin code={point.company.code} />
             </MapMarker>
           );
         })}
@@ -46,13 +46,13 @@ export function PointMap({
       {shown ? (
         <ModalShop
           show
-          shop={{ ...shown, company: shown.company ?? { code: '' } }}
+          shop={shown}
           onClose={() => setShown(null)}
           onPressSelectShop={() => {
             setShown(null);
             setShowModal(false);
             setSelectedPVZ(shown);
-            setDeliveryCompany(shown.company?.code ?? null);
+            setDeliveryCompany(shown.company.code);
           }}
         />
       ) : null}

@@ -25,7 +25,7 @@ export function SelectedPointBlock({ data, selectedPVZ, setShowModal }: Selected
       <Text style={styles.title}>Пункт выдачи:</Text>
       {selectedPVZ ? (
         <>
-          <PointLogo code={selectedPVZ.company?.code} />
+          <PointLogo code={selectedPVZ.company.code} />
           <Text style={styles.text}>{selectedPVZ.address}</Text>
           <Text style={styles.text}>{selectedPVZ.phones[0]}</Text>
           <Text style={styles.text}>{`Забрать ${dateOf(selectedPVZ)} или позже, `}</Text>

@@ -128,7 +128,7 @@ export function useOrderController(draft: OrderDraft) {
     }
     draft.setIsLoading(true);
     const body = build();
-    startEvent(draft.paymentType, goodsPrice, draft.deliveryInfo?.delivery?.price);
+    startEvent(draft.paymentType, goodsPrice, draft.deliveryInfo?.delivery.price);
     const args = { currentCity: cityId, ...body };
     const result = isOnlinePayment(draft.paymentType)
       ? await dispatch(createMultiOrderAsync(args))
