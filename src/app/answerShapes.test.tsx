@@ -329,6 +329,19 @@ const ROWS: ScreenRow[] = [
     answers: listingAnswers,
   },
   {
+    route: Routes.Brands,
+    params: { item: mainPage.manufacturers[0] },
+    answers: [
+      {
+        path: `${Endpoints.manufacturers}/:brand`,
+        good: { products: { items: [product(1)], total: 1 } },
+        odd: [{ products: { items: [{}], total: 'много' } }, { products: [] }],
+      },
+      { path: `${Endpoints.basket}/`, good: basketOf([]) },
+      { path: Endpoints.countCompare, good: [] },
+    ],
+  },
+  {
     route: Routes.Promotion,
     params: { item: promotion(1, 'leto', 'Лето') },
     answers: [
