@@ -3,6 +3,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const DATE_FNS_ROOT = {
+  name: 'date-fns',
+  message:
+    "The package's root pulls every function into the bundle: import each from its own path ('date-fns/format').",
+};
+
+const SCREENS_ASK_THE_LAYER_UNDER =
+  'Screens ask through a hook of src/api/hooks, a cached query or a slice task, never a request module or axios.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,14 +39,26 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       eqeqeq: ['error', 'always', { null: 'ignore' }],
+      'no-restricted-imports': ['error', { paths: [DATE_FNS_ROOT] }],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      // A block's own no-restricted-imports replaces the base one, so it names date-fns again.
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            DATE_FNS_ROOT,
+            { name: 'axios', message: SCREENS_ASK_THE_LAYER_UNDER, allowTypeImports: true },
+          ],
+          patterns: [
             {
-              name: 'date-fns',
-              message:
-                "The package's root pulls every function into the bundle: import each from its own path ('date-fns/format').",
+              regex: '(^|/)api/[A-Za-z]+Api$',
+              message: SCREENS_ASK_THE_LAYER_UNDER,
+              allowTypeImports: true,
             },
           ],
         },

@@ -11,7 +11,6 @@ import {
   getInitialdeliveriesCurrentCity,
   getOrders,
   type OrderFields,
-  type OrdersListParams,
 } from '../api/ordersApi';
 import type {
   CityId,
@@ -21,6 +20,7 @@ import type {
   InitialOrderData,
   OrderActionAnswer,
   OrdersListAnswer,
+  OrdersListParams,
   PaymentUrlAnswer,
   ServerErrors,
 } from '../types';

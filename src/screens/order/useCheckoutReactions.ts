@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { getAddressSuggestions, getOrder } from '../../api/ordersApi';
+import { useOrderLookup } from '../../api/hooks/useOrderLookup';
+import { useTypedAddressSuggestions } from '../../api/hooks/useSuggestions';
 import { useGetBasketQuery } from '../../api/queries/basket';
 import { toDeliveryLine } from '../../api/queries/basket';
 import { PaymentType } from '../../constants/enums';
@@ -8,6 +9,7 @@ import { Routes } from '../../constants/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearOrderCreate, getDeliveriesAsync, setOrderPriceTotal } from '../../store/orders';
 import type { BasketRecord, DeliveryPoint } from '../../types';
+import { cityIdOr } from '../../utils/cityId';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import type { OrderDraft } from './OrderProvider';
@@ -28,24 +30,6 @@ export function useCheckoutBasket(): BasketRecord | undefined {
   return useGetBasketQuery({ currentCity: useCityId() }).data;
 }
 
-/** Suggestions for the typed address; an answer for an older text is never shown. */
-function useAddressSuggestions(draft: OrderDraft, cityId: string) {
-  const { addressValue, setLocationAddress } = draft;
-  useEffect(() => {
-    if (!addressValue) return undefined;
-    let current = true;
-    getAddressSuggestions(cityId, addressValue).then(
-      (answer) => {
-        if (current) setLocationAddress(answer);
-      },
-      (error: unknown) => console.log('error address suggestions', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [addressValue, cityId, setLocationAddress]);
-}
-
 /**
  * A created order without online payment is looked up by its number, as the text it is,
  * and its details opened. When the lookup fails the order still exists: the customer is
@@ -55,15 +39,14 @@ function useCreatedOrder(draft: OrderDraft) {
   const { paymentType, setIsLoading, city } = draft;
   const created = useAppSelector((state) => state.orders.ordersCreate);
   const navigation = useAppNavigation();
+  const lookUp = useOrderLookup();
   useEffect(() => {
     if (created.id === undefined || !paymentType || paymentType === PaymentType.Web) return;
-    const cityId = city?.id === undefined || city.id === '' ? '-1' : city.id;
     const orderNumber = String(created.accountNumber);
-    getOrder(orderNumber, cityId).then(
-      (answer) => {
+    lookUp(orderNumber, cityIdOr(city?.id, '-1')).then(
+      (order) => {
         setIsLoading(false);
-        if (answer?.order)
-          navigation.navigate(Routes.MyOrder, { item: answer.order, fromOrderScreen: true });
+        if (order) navigation.navigate(Routes.MyOrder, { item: order, fromOrderScreen: true });
         else navigation.goBack();
       },
       (error: unknown) => {
@@ -103,7 +86,7 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
     setDeliveryInfo,
   } = draft;
 
-  useAddressSuggestions(draft, cityId);
+  useTypedAddressSuggestions(cityId, draft.addressValue, draft.setLocationAddress);
 
   // Each return from the shop map brings new params, even for the same shop again.
   useEffect(() => {
@@ -140,7 +123,7 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
 
   const items = basket?.items;
   const priceTotal = basket?.priceTotal;
-  const curentCity = draft.city?.id ?? '';
+  const curentCity = cityIdOr(draft.city?.id, '');
   useEffect(() => {
     if (!deliveryType) return;
     void dispatch(

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { getOrder } from '../../api/ordersApi';
+import { useLatestAnswer } from '../../api/hooks/useLatestAnswer';
+import { useOrderLookup } from '../../api/hooks/useOrderLookup';
 import { Button, type ButtonProps, ButtonType } from '../../components/buttons/Button';
 import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
@@ -44,12 +45,14 @@ function StatusBadge({ status }: { status: OrderRecord['status'] }) {
  */
 function useShownOrder(opened: OrderRecord) {
   const cityId = useCityId();
-  const mounted = useMounted();
+  const lookUp = useOrderLookup();
+  const { take } = useLatestAnswer();
   const [order, setOrder] = useState(opened);
   const reload = () => {
-    getOrder(opened.number, cityId).then(
-      (answer) => {
-        if (mounted.current && answer?.order) setOrder(answer.order);
+    take(
+      lookUp(opened.number, cityId),
+      (found) => {
+        if (found) setOrder(found);
       },
       (error: unknown) => console.log('error getOrder', error),
     );

@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 import * as yup from 'yup';
 
-import type { ProfileUpdateBody } from '../../../api/profileApi';
-import type { ServerErrors, UserProfile } from '../../../types';
+import type { ProfileUpdateBody, ServerErrors, UserProfile } from '../../../types';
 import { toDate } from '../../../utils/dates';
 import { firstMessage } from '../../auth/requestFailure';
 
