@@ -20,6 +20,30 @@ type Step =
   | 'drop'
   | 'unmount';
 
+/** Takes and settles the two requests step by step; gives what was applied, in order. */
+async function run(steps: Step[], outlivesCaller: boolean) {
+  const requests = { first: held(), second: held() };
+  const applied: string[] = [];
+  const { result, unmount } = renderHook(() => useLatestAnswer({ outlivesCaller }));
+  for (const step of steps) {
+    if (step === 'drop') result.current.drop();
+    else if (step === 'unmount') unmount();
+    else if ('take' in step) {
+      const name = step.take;
+      result.current.take(
+        requests[name].promise,
+        () => applied.push(`${name} answered`),
+        () => applied.push(`${name} refused`),
+      );
+    } else {
+      if (step.with === 'answer') requests[step.settle].answer(step.settle);
+      else requests[step.settle].refuse(new Error(step.settle));
+      await flushAsync();
+    }
+  }
+  return applied;
+}
+
 describe('dropping a late answer', () => {
   it.each<[string, Step[], string[]]>([
     [
@@ -68,25 +92,27 @@ describe('dropping a late answer', () => {
       [],
     ],
   ])('%s', async (_name, steps, expected) => {
-    const requests = { first: held(), second: held() };
-    const applied: string[] = [];
-    const { result, unmount } = renderHook(() => useLatestAnswer());
-    for (const step of steps) {
-      if (step === 'drop') result.current.drop();
-      else if (step === 'unmount') unmount();
-      else if ('take' in step) {
-        const name = step.take;
-        result.current.take(
-          requests[name].promise,
-          () => applied.push(`${name} answered`),
-          () => applied.push(`${name} refused`),
-        );
-      } else {
-        if (step.with === 'answer') requests[step.settle].answer(step.settle);
-        else requests[step.settle].refuse(new Error(step.settle));
-        await flushAsync();
-      }
-    }
-    expect(applied).toEqual(expected);
+    expect(await run(steps, false)).toEqual(expected);
+  });
+
+  it.each<[string, Step[], string[]]>([
+    [
+      'the latest refusal is still applied after unmount',
+      [{ take: 'first' }, 'unmount', { settle: 'first', with: 'refusal' }],
+      ['first refused'],
+    ],
+    [
+      'an older answer is still dropped',
+      [
+        { take: 'first' },
+        { take: 'second' },
+        'unmount',
+        { settle: 'first', with: 'answer' },
+        { settle: 'second', with: 'answer' },
+      ],
+      ['second answered'],
+    ],
+  ])('outliving its caller: %s', async (_name, steps, expected) => {
+    expect(await run(steps, true)).toEqual(expected);
   });
 });

@@ -19,14 +19,15 @@ export interface LatestAnswer {
 /**
  * One way for a hook to drop a late answer. Requests are never cancelled, so a slow answer
  * for an earlier text, number or city could otherwise land after a newer one, or after the
- * customer has left.
+ * customer has left. `outlivesCaller` keeps applying the latest outcome after the unmount,
+ * for an outcome the customer is told wherever they are.
  */
-export function useLatestAnswer(): LatestAnswer {
+export function useLatestAnswer({ outlivesCaller = false } = {}): LatestAnswer {
   const latest = useRef(0);
   const drop = useCallback(() => {
     latest.current += 1;
   }, []);
-  useEffect(() => drop, [drop]);
+  useEffect(() => (outlivesCaller ? undefined : drop), [drop, outlivesCaller]);
   return useMemo(
     () => ({
       take: (request, onAnswer, onFailure) => {

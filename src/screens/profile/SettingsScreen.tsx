@@ -30,7 +30,7 @@ export function SettingsScreen() {
           <Text fontStyle={FontStyle.Normal} style={styles.label}>
             Уведомления
           </Text>
-          <Switch accessibilityLabel="Уведомления" value={on} onValueChange={() => void toggle()} />
+          <Switch accessibilityLabel="Уведомления" value={on} onValueChange={toggle} />
         </View>
         <DashedLine style={styles.line} />
         {MENU.map((entry) => (
