@@ -33,7 +33,7 @@ export function Favorites() {
   const { nav } = useRouteParams<Routes.FAVORITES>() ?? {};
   const currentCity = useCityId();
   // The clearing names no city when none is stored, unlike the load.
-  const clearingCity = useAppSelector((state) => state.auth.city?.id ?? '');
+  const clearingCity = useCityId('');
   const { items, total, status } = useAppSelector((state) => state.favorites);
   const [asking, setAsking] = useState(false);
   const alertRequestFailed = useRequestFailedAlert();
