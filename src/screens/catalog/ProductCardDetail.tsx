@@ -105,7 +105,8 @@ export const ProductCardDetail = memo(function ProductCardDetail({
           <DiscountTag color={Colors.Red} numberOfLines={1} title={`-${discount} ₽`} />
         </View>
       ) : null}
-      <Pressable onPress={onPress} style={styles.block}>
+      {/* The picture above opens the card by name; this is its larger tap area. */}
+      <Pressable accessible={false} onPress={onPress} style={styles.block}>
         {item.isAvailable ? (
           <>
             <Text
