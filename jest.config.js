@@ -1,4 +1,6 @@
 const expoPreset = require('jest-expo/jest-preset');
+// Watch plugins are a setting of the whole run, which a project may not carry.
+const { watchPlugins: _runOnly, ...webPreset } = require('jest-expo/web/jest-preset');
 
 // Packages shipped as untranspiled ESM (React Native libraries, MSW's dependencies,
 // the Redux family) must go through Babel too.
@@ -51,7 +53,41 @@ const app = {
     // Under the react-native export condition msw/node resolves to nothing.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Files named *.web.test.ts(x) test the browser twins in the browser project below.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.web\\.test\\.tsx?$'],
+};
+
+/**
+ * The browser build's modules: `.web` files resolve first, React Native is React Native
+ * for Web and the page is jsdom's, so the browser twins run as the web build has them.
+ */
+const web = {
+  ...webPreset,
+  displayName: 'web',
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  testMatch: ['**/*.web.test.ts?(x)'],
+  clearMocks: true,
+  setupFilesAfterEnv: ['<rootDir>/test/setup.web.ts'],
+  transform: {
+    ...webPreset.transform,
+    // Leaflet's style sheet has no part in a test; the font files need their addresses.
+    '\\.css$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    '\\.woff2$': '<rootDir>/test/webAssetTransformer.js',
+    // The browser build leaves import() to the bundler, which splits the chunks; Jest
+    // runs modules as CommonJS, so there it becomes a require.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  },
+  transformIgnorePatterns: [
+    // Leaflet's style sheet and the font files go through the transforms above.
+    `/node_modules/(?!(${[...transformedPackages, 'leaflet/dist/.+\\.css$', '@fontsource'].join('|')}))`,
+    ...app.transformIgnorePatterns.slice(1),
+  ],
 };
 
 /** The stand-in shop runs on Node, as it does for the web preview. */
@@ -72,7 +108,7 @@ const lint = {
 };
 
 module.exports = {
-  projects: [app, server, lint],
+  projects: [app, web, server, lint],
   // A fixed worker count, so that a machine busy with other work is not oversubscribed,
   // and a per-test time-out that a slow machine stays well inside (most tests take < 1 s).
   maxWorkers: 4,

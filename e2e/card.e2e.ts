@@ -1,4 +1,5 @@
 import { useApp } from './harness';
+import { pagerRestsOn } from './motion';
 import { demoToken, seedSession, signInBySms, SPB } from './session';
 
 describe('product card road', () => {
@@ -29,8 +30,11 @@ describe('product card road', () => {
         document.querySelector('[aria-label="Миниатюра 2"]')?.getAttribute('aria-selected') ===
         'true',
     );
-    // A swipe in the browser only scrolls: the page is read from the scroll position.
+    // The thumbnail is marked at once and the pager then slides: a wheel before it rests
+    // would be lost to the slide.
     const pager = page.getByTestId('gallery-pager');
+    await pagerRestsOn(pager, 1);
+    // A swipe in the browser only scrolls: the page is read from the scroll position.
     await pager.hover();
     await page.mouse.wheel(300, 0);
     await page.waitForFunction(

@@ -1,8 +1,8 @@
 import { useApp } from './harness';
+import { transformSettles } from './motion';
 import { demoToken, seedSession, SPB } from './session';
 
 const PRODUCT = 'Перфоратор SDS-plus Кедр П-26';
-const TICK_MS = 400;
 
 describe('card: where to buy and reviews road', () => {
   const app = useApp();
@@ -39,7 +39,10 @@ describe('card: where to buy and reviews road', () => {
     expect(await cards.count()).toBe(1);
     await cards.first().scrollIntoViewIfNeeded();
     // The company box's tick shrinks away first.
-    await page.waitForTimeout(TICK_MS);
+    await transformSettles(
+      page.getByRole('checkbox', { name: 'СДЭК' }).getByTestId('checkbox-tick'),
+      'matrix(0, 0, 0, 0, 0, 0)',
+    );
     await app.screenshot('searched');
 
     await page.getByRole('tab', { name: 'Карта' }).click();

@@ -63,11 +63,19 @@ describe('checkout road', () => {
     await app.screenshot('pickup point');
 
     await radio(page, /^Курьер Велмо/).click();
-    await page.getByLabel('Адрес', { exact: true }).fill('садовая');
+    const address = page.getByLabel('Адрес', { exact: true });
+    await address.fill('садовая');
     await page
-      .getByRole('button', { name: 'г. Санкт-Петербург, ул. Садовая, д. 1', exact: true })
+      .getByRole('button', { name: 'г. Санкт-Петербург, ул. Садовая, д. 15', exact: true })
       .click();
     await radio(page, /^VELMO /).click();
+    // The whole chosen address shows, its house number too: nothing is cut or scrolled away.
+    expect(await address.inputValue()).toBe('г. Санкт-Петербург, ул. Садовая, д. 15');
+    const shown = await address.evaluate((field) => ({
+      wraps: field.scrollWidth <= field.clientWidth,
+      fits: field.scrollHeight <= field.clientHeight,
+    }));
+    expect(shown).toEqual({ wraps: true, fits: true });
     await deliveryRow(page, '391 ₽');
     await app.screenshot('courier with a date');
   });

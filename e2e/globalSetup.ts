@@ -1,4 +1,4 @@
-import { rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -16,8 +16,14 @@ export default async function globalSetup() {
   process.env.CHROMIUM_PATH = findChromium();
   // Each run leaves the screenshots of its own tests only.
   rmSync(path.join(__dirname, 'screenshots'), { recursive: true, force: true });
-  exportWeb(WEB_ROOT);
-  exportWeb(KIT_ROOT, { VELMO_KIT_PREVIEW: '1' });
+  // E2E_REUSE_BUILD=1 keeps a build already exported, so repeated runs test the same one.
+  const reuse = process.env.E2E_REUSE_BUILD === '1';
+  for (const [root, env] of [
+    [WEB_ROOT, {}],
+    [KIT_ROOT, { VELMO_KIT_PREVIEW: '1' }],
+  ] as const) {
+    if (!reuse || !existsSync(path.join(root, 'index.html'))) exportWeb(root, env);
+  }
   const server = await buildServer({ webRoot: WEB_ROOT });
   // The UI kit preview, a test-only bundle, beside the app.
   await server.register(fastifyStatic, { root: KIT_ROOT, prefix: '/kit/', decorateReply: false });

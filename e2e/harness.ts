@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 const SCREENSHOTS = path.resolve(__dirname, 'screenshots');
 // Expo's globals type every variable loosely; read them as the texts they are.
@@ -24,11 +30,19 @@ export interface AppSession {
 
 const fileName = (name: string) => `${name.replace(/[^\p{L}\d]+/gu, '-')}.png`;
 
+export interface AppOptions {
+  /**
+   * Fails a test on the app's own console warnings and the browser's notes on its pages
+   * ("[DOM] …") too, not only on errors; pages of other origins (the bank) are theirs.
+   */
+  quietConsole?: boolean;
+}
+
 /**
  * Opens the web preview in headless Chromium for each test of the calling file.
  * A test fails on any uncaught page error or console error; each test leaves a screenshot.
  */
-export function useApp(): AppSession {
+export function useApp({ quietConsole = false }: AppOptions = {}): AppSession {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page | undefined;
@@ -57,6 +71,11 @@ export function useApp(): AppSession {
     page = watched(await context.newPage());
   });
 
+  /** A warning of the app's own scripts, or the browser's note on one of its pages. */
+  const isOwnNote = (message: ConsoleMessage) =>
+    (message.type() === 'warning' || message.text().startsWith('[DOM]')) &&
+    message.location().url.startsWith(env.E2E_BASE_URL ?? '\0');
+
   /** A page whose uncaught errors and console errors fail the test. */
   function watched(opened: Page): Page {
     // Fail a step well before the test's own time limit, with Playwright's own message.
@@ -74,6 +93,8 @@ export function useApp(): AppSession {
       if (message.type() === 'error' && announced) announced.seen.push(message.text());
       else if (message.type() === 'error' && !refusal) {
         errors.push(`console error: ${message.text()} (${message.location().url})`);
+      } else if (quietConsole && isOwnNote(message)) {
+        errors.push(`console ${message.type()}: ${message.text()} (${message.location().url})`);
       }
     });
     return opened;

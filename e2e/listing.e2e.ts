@@ -35,6 +35,34 @@ const prices = (page: Page) =>
 const gridScroll = (page: Page) =>
   page.locator('[data-testid="listing-grid"]:visible').evaluate((grid) => grid.scrollTop);
 
+/** Whether `count` tiles of the listing on top are drawn, looking for a second. */
+const tilesShown = (page: Page, count: number) =>
+  page
+    .waitForFunction(
+      (wanted) =>
+        Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="product-tile-"]')).filter(
+          (node) => node.checkVisibility(),
+        ).length === wanted,
+      count,
+      { timeout: 1000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
+/**
+ * Scrolls the listing on top to its end until `count` tiles are drawn. A list that has just
+ * loaded lets the end pass for a moment before it asks for more, and shows nothing of it,
+ * so the wheel turns again (a little back, then on to the end) until the page has come.
+ */
+async function scrollUntilTiles(page: Page, count: number) {
+  do {
+    await page.mouse.wheel(0, -200);
+    await page.mouse.wheel(0, 4000);
+  } while (!(await tilesShown(page, count)));
+}
+
 describe('catalogue listings', () => {
   const app = useApp();
 
@@ -57,18 +85,10 @@ describe('catalogue listings', () => {
     expect(firstPage[0]).toBe(1490);
     expect(firstPage).toEqual([...firstPage].sort((a, b) => a - b));
 
-    // The fourteenth product comes with the next page, once the end of the list is near
-    // (a list that has just loaded waits half a second before it asks for more).
-    await page.waitForTimeout(600);
+    // The fourteenth product comes with the next page, once the end of the list is near.
     await tiles(page).last().scrollIntoViewIfNeeded();
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 4000);
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="product-tile-"]')).filter(
-          (node) => node.checkVisibility(),
-        ).length === 14,
-    );
+    await scrollUntilTiles(page, 14);
     const allPrices = await prices(page);
     expect(allPrices).toEqual([...allPrices].sort((a, b) => a - b));
     const ids = await tiles(page).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));

@@ -48,7 +48,8 @@ async function ordersOf(baseUrl: string, phone: string) {
 }
 
 describe('order and payment road', () => {
-  const app = useApp();
+  // The main road keeps the console quiet: no warning of the app's, no note of the browser's.
+  const app = useApp({ quietConsole: true });
 
   beforeEach(async () => {
     await acceptAgreement(app.page);

@@ -1,8 +1,14 @@
-import { useApp } from './harness';
+import type { Page } from 'playwright-core';
 
-// The sheets slide in; a screenshot waits for them to settle.
-const SLIDE_MS = 400;
+import { useApp } from './harness';
+import { transformSettles } from './motion';
 import { demoToken, seedSession, SPB } from './session';
+
+// The transform of an element drawn where its layout puts it.
+const UNMOVED = 'matrix(1, 0, 0, 1, 0, 0)';
+/** The sheets slide in; a screenshot waits until the shown one is all in. */
+const slidIn = (page: Page) =>
+  transformSettles(page.getByTestId('bottom-modal-sheet').filter({ visible: true }), UNMOVED);
 
 describe('shops tab road', () => {
   const app = useApp();
@@ -19,7 +25,7 @@ describe('shops tab road', () => {
     await page.getByTestId('shop-marker-1').click();
     await page.getByRole('button', { name: 'ПОДРОБНЕЕ' }).waitFor();
     expect(await page.getByText('engelsa@velmo.example').isVisible()).toBe(true);
-    await page.waitForTimeout(SLIDE_MS);
+    await slidIn(page);
     await app.screenshot('summary');
 
     await page.getByRole('button', { name: 'ПОДРОБНЕЕ' }).click();
@@ -29,7 +35,7 @@ describe('shops tab road', () => {
     expect(
       await page.getByText('остановка «Проспект Просвещения»', { exact: true }).isVisible(),
     ).toBe(true);
-    await page.waitForTimeout(SLIDE_MS);
+    await slidIn(page);
     await app.screenshot('directions');
   });
 });

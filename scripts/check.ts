@@ -1,7 +1,8 @@
 // Runs every check of the project in turn and ends with one line, "N passed, N failed",
 // counting the tests of both Jest runs. Each step runs even when an earlier one failed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -20,8 +21,12 @@ interface Counts {
   skipped: number;
 }
 
-const run = (command: string, args: string[]) =>
-  spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' }).status === 0;
+/** Runs a command to its end; `quiet` keeps its standard output (not its errors) off the screen. */
+const run = (command: string, args: string[], quiet = false) =>
+  spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: ['inherit', quiet ? 'ignore' : 'inherit', 'inherit'],
+  }).status === 0;
 
 function readCounts(file: string): Counts | undefined {
   try {
@@ -42,9 +47,30 @@ const line = ({ passed, failed, skipped }: Counts) =>
 const failures: string[] = [];
 const total: Counts = { passed: 0, failed: 0, skipped: 0 };
 
-function step(name: string, command: string, args: string[]) {
+function step(name: string, command: string, args: string[], quiet = false) {
   console.log(`\n▶ ${name}`);
-  if (!run(command, args)) failures.push(name);
+  if (!run(command, args, quiet)) failures.push(name);
+}
+
+/**
+ * Builds the Android and the iOS bundle into a folder removed afterwards. Type checking
+ * reads `.native` modules through `moduleSuffixes` and a local declaration of the map SDK,
+ * so only a phone bundle notices a `.native` module importing what is not there.
+ */
+function phoneBundleSteps() {
+  const output = mkdtempSync(path.join(tmpdir(), 'velmo-phone-'));
+  try {
+    for (const platform of ['android', 'ios']) {
+      step(
+        `${platform} bundle`,
+        'npx',
+        ['expo', 'export', '-p', platform, '--output-dir', path.join(output, platform)],
+        true,
+      );
+    }
+  } finally {
+    rmSync(output, { recursive: true, force: true });
+  }
 }
 
 function jestStep(name: string, configArgs: string[]) {
@@ -77,6 +103,7 @@ step('layers', 'npx', [
   '--config',
   '.dependency-cruiser.cjs',
 ]);
+phoneBundleSteps();
 jestStep('jest', []);
 jestStep('e2e', ['--config', 'e2e/jest.config.js']);
 // The browser tests leave the web build in dist/; its start screen must stay within budget.

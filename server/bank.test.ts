@@ -135,6 +135,74 @@ describe('the stand-in bank', () => {
   });
 });
 
+describe('payments follow the order', () => {
+  const form = (url: string, orderId = '7001') =>
+    server.inject({
+      method: 'POST',
+      url: api(url),
+      ...multipart([['orderId', orderId]], { ...bearer(token), host: 'shop.test' }),
+    });
+  const cancel = () => form('users/personal/orders/cancel');
+  const paid = async () => {
+    await choose((await createPayment()).pathname, 'Y');
+  };
+
+  it.each([
+    ['cancelled', cancel, 'Заказ отменён, оплатить его нельзя'],
+    ['paid', paid, 'Заказ уже оплачен'],
+  ])('refuses to start a payment of an order already %s', async (_case, change, message) => {
+    await change();
+    const before = stored();
+    const answer = await form('catalog/payments/create');
+    expect(answer.statusCode).toBe(422);
+    expect(answer.json()).toEqual({ errors: { orderId: [message] } });
+    expect(stored()).toEqual(before);
+  });
+
+  it.each([
+    ['cancelled', cancel, 'C', 'notPaid'],
+    ['paid by another page', paid, 'N', 'paid'],
+  ])(
+    'pays nothing from a page opened before the order was %s',
+    async (_case, change, status, payment) => {
+      const page = (await createPayment()).pathname;
+      expect((await visit(page)).statusCode).toBe(200);
+      await change();
+      const result = await choose(page, 'Y');
+      expect(result.body).toContain('Оплата не прошла');
+      expect(JSON.parse(`"${postedMessage(result.body)}"`)).toBe(
+        '{"type":"RejectPaidAcquiringOrder"}',
+      );
+      expect(result.body).toContain(`href="${SHOP}/payment/return?success=N"`);
+      expect(order()).toMatchObject({
+        status: { id: status },
+        paymentStatus: { code: payment },
+        paid: payment === 'paid' ? 6490 : 0,
+      });
+    },
+  );
+
+  it('says the money is returned when a paid order is cancelled', async () => {
+    await choose((await createPayment()).pathname, 'Y');
+    const answer = await cancel();
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({
+      id: 7001,
+      title:
+        'Заказ V-7001 отменён. Деньги вернутся тем же способом, каким вы платили, в течение 10 дней',
+    });
+    expect(order()).toMatchObject({
+      status: { id: 'C' },
+      paymentStatus: { code: 'refund', title: 'Возврат оплаты' },
+    });
+  });
+
+  it('says nothing of money when an unpaid order is cancelled', async () => {
+    expect((await cancel()).json()).toEqual({ id: 7001, title: 'Заказ V-7001 отменён' });
+    expect(order()?.paymentStatus.code).toBe('notPaid');
+  });
+});
+
 describe("the shop's return page", () => {
   it.each([
     ['Y', 'Заказ оплачен'],

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { ShopContext } from './context';
 import { escapeHtml, htmlPage, scriptValue } from './pages';
-import type { OpenPayment } from './state/users';
+import type { FinishedPayment, OpenPayment } from './state/users';
 
 // A stand-in of the bank's payment page, on an origin of its own as a real bank's is. The
 // shop hands out an unguessable key per payment; the page pays (or refuses) that key's
@@ -41,7 +41,7 @@ function paymentPage(key: string, { order }: OpenPayment): string {
 }
 
 /** The outcome as the app reads it: a message posted once, and the shop's return address. */
-function resultPage(paid: boolean, { order, returnUrl }: OpenPayment): string {
+function resultPage({ paid, order, returnUrl }: FinishedPayment): string {
   const message = JSON.stringify({
     type: paid ? 'FulfillPaidAcquiringOrder' : 'RejectPaidAcquiringOrder',
   });
@@ -81,14 +81,13 @@ export async function buildBank({ accounts }: ShopContext): Promise<FastifyInsta
   bank.post<{ Params: { key: string }; Body: { outcome?: unknown } | undefined }>(
     '/pay/:key',
     async (request, reply) => {
-      const paid = request.body?.outcome === 'Y';
-      const payment = accounts.finishPayment(request.params.key, paid);
+      const payment = accounts.finishPayment(request.params.key, request.body?.outcome === 'Y');
       if (!payment) return reply.code(404).type('text/html').send(UNKNOWN);
       return reply
         .header('content-security-policy', policy(payment.returnUrl))
         .header('cache-control', 'no-store')
         .type('text/html')
-        .send(resultPage(paid, payment));
+        .send(resultPage(payment));
     },
   );
   await bank.ready();

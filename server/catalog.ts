@@ -15,6 +15,7 @@ import { belongsTo, brands, products, type SeedProduct, sections } from './seed/
 import { cities } from './seed/cities';
 import { reviewsOf } from './seed/reviews';
 import { pickupPoints, shops, streets } from './seed/shops';
+import { decimalNumber } from './wire';
 
 /** What a listing asks for: `params` of the app's listing requests. */
 export interface ListingParams {
@@ -49,6 +50,12 @@ export function listItem(product: SeedProduct, origin: string): ProductListItem 
 }
 
 export const findProduct = (id: number) => products.find((product) => product.id === id);
+
+/** The product a request names by its id, written as the app writes it. */
+export function productOf(value: unknown): SeedProduct | undefined {
+  const id = decimalNumber(value);
+  return id === undefined ? undefined : findProduct(id);
+}
 export const findProductByCode = (code: string) =>
   products.find((product) => `product-${product.id}` === code);
 
@@ -316,6 +323,28 @@ const courier = (company: string, price: number, days: number): DeliveryPoint =>
 const ownCourierDays = (stock: number) => (stock > 15 ? 0 : 1);
 
 /**
+ * What each courier company offers for an address in the city, the earliest first; the
+ * first offer is also the company's estimate before an address is known.
+ */
+const COURIER_OFFERS = {
+  VELMO: [{ price: 390.5, days: 1 }],
+  DPD: [
+    { price: 450.5, days: 2 },
+    { price: 350, days: 5 },
+  ],
+  CDEK: [{ price: 520, days: 3 }],
+} as const;
+
+const offersOf = (company: keyof typeof COURIER_OFFERS) =>
+  COURIER_OFFERS[company].map(({ price, days }) => courier(company, price, days));
+
+/** A company's courier before an address is known: its first offer. */
+const estimateOf = (company: keyof typeof COURIER_OFFERS, days?: number) => {
+  const [first] = COURIER_OFFERS[company];
+  return courier(company, first.price, days ?? first.days);
+};
+
+/**
  * The delivery options of a city for a product with `stock` pieces; nothing for a product
  * out of stock. The checkout asks without a product.
  */
@@ -326,12 +355,12 @@ export function deliveriesOf(cityId: number, origin: string, stock = 1): Deliver
   const map: Exclude<DeliveriesMap, []> = {};
   if (own.length > 0) {
     map.PICKUP_SHOP = { VELMO: own };
-    map.COURIER_VELMO = { VELMO: [courier('VELMO', 490, ownCourierDays(stock))] };
+    map.COURIER_VELMO = { VELMO: [estimateOf('VELMO', ownCourierDays(stock))] };
   }
   const cdek = points.filter((point) => point.company.code === 'CDEK');
   const dpd = points.filter((point) => point.company.code === 'DPD');
   if (cdek.length + dpd.length > 0) map.PVZ = { CDEK: cdek, DPD: dpd };
-  map.COURIER = { CDEK: [courier('CDEK', 590, 2)], DPD: [courier('DPD', 650, 3)] };
+  map.COURIER = { CDEK: [estimateOf('CDEK')], DPD: [estimateOf('DPD')] };
   return map;
 }
 
@@ -345,11 +374,11 @@ export function courierOffersFor(cityId: number, origin: string, address: string
   // Addresses on an embankment are served by DPD only.
   const dpdOnly = address.includes('наб.');
   if (map.COURIER_VELMO && !dpdOnly) {
-    map.COURIER_VELMO = { VELMO: [courier('VELMO', 390.5, 1)] };
+    map.COURIER_VELMO = { VELMO: offersOf('VELMO') };
   } else delete map.COURIER_VELMO;
   map.COURIER = {
-    DPD: [courier('DPD', 450.5, 2), courier('DPD', 350, 5)],
-    ...(!dpdOnly && { CDEK: [courier('CDEK', 520, 3)] }),
+    DPD: offersOf('DPD'),
+    ...(!dpdOnly && { CDEK: offersOf('CDEK') }),
   };
   return map;
 }

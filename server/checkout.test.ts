@@ -51,6 +51,21 @@ describe('courier offers for an address', () => {
   });
 });
 
+describe("the start data's courier estimates", () => {
+  it.each([
+    ['COURIER_VELMO', 'VELMO'],
+    ['COURIER', 'DPD'],
+    ['COURIER', 'CDEK'],
+  ])('of %s by %s are its first offer for an address', async (type, company) => {
+    const { deliveries } = await get<InitialOrderData>(
+      'pages/personal/orders/make?currentCity=669',
+    );
+    const estimate = (deliveries as Map)[type]?.[company]?.[0]?.delivery;
+    const offers = await offersFor('г. Санкт-Петербург, ул. Садовая, д. 1');
+    expect(estimate).toEqual(offers[type]?.[company]?.[0]?.delivery);
+  });
+});
+
 describe('address suggestions', () => {
   it.each([
     [

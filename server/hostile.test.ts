@@ -29,6 +29,9 @@ beforeEach(async () => {
   server = await buildServer({ settings: { tokenLifetimeSeconds: 60 } });
   token = await signIn(server);
   demo().orders.unshift(structuredClone(copyable));
+  // Lines a request naming product 101 in another spelling would change.
+  demo().favorites.push(101);
+  demo().basket.push({ productId: 101, quantity: 1 });
 });
 afterEach(async () => {
   await server.close();
@@ -57,6 +60,10 @@ const basketSet = (quantity: unknown, productId: unknown = 101) =>
     quantity,
   });
 const long = (length: number) => 'я'.repeat(length);
+/** Spellings that `Number` reads as 101, though no app writes an id so. */
+const NOT_DECIMAL = ['0x65', ' 101 ', '1.01e2', '0b1100101', '+101'];
+const change = (parts: Part[]) => form('users/personal/change', parts);
+const subscriptions = (...ids: string[]): Part[] => ids.map((id) => ['subscriptions[]', id]);
 const manyParts = (count: number): Part[] =>
   Array.from({ length: count }, (_, n) => [`field${n}`, 'x']);
 
@@ -176,6 +183,80 @@ describe('hostile requests change nothing', () => {
     ['a page "2"', () => listing({ products: { page: '2' } }), 422, 'params'],
     ['products as a list', () => listing({ products: [1] }), 422, 'params'],
     ['params as a list', () => listing([1]), 422, 'params'],
+    ...NOT_DECIMAL.flatMap((id): [string, () => InjectOptions, number, string][] => [
+      [
+        `a basket addition of "${id}"`,
+        () => form('catalog/basket/add?currentCity=669', [['productId', id]]),
+        422,
+        'productId',
+      ],
+      [
+        `a basket removal of "${id}"`,
+        () => form('catalog/basket/remove?currentCity=669', [['productIds[]', id]]),
+        200,
+        '',
+      ],
+      [
+        `a favourite "${id}"`,
+        () => form('catalog/favorites/add', [['productId', id]]),
+        422,
+        'productId',
+      ],
+      [
+        `a favourite removal of "${id}"`,
+        () => form('catalog/favorites/delete', [['productId', id]]),
+        200,
+        '',
+      ],
+      [
+        `a comparison of "${id}"`,
+        () => ({
+          method: 'POST',
+          url: api(`catalog/compare/product/${encodeURIComponent(id)}`),
+          headers: bearer(token),
+        }),
+        422,
+        'id',
+      ],
+      [
+        `a comparison removal of "${id}"`,
+        () => ({
+          method: 'DELETE',
+          url: api(`catalog/compare/product/${encodeURIComponent(id)}`),
+          headers: bearer(token),
+        }),
+        200,
+        '',
+      ],
+    ]),
+    [
+      'subscriptions "abc" and "999"',
+      () => change(subscriptions('abc', '999')),
+      422,
+      'subscriptions',
+    ],
+    ['subscriptions -1 and 4', () => change(subscriptions('-1', '4')), 422, 'subscriptions'],
+    ['a subscription "4.0"', () => change(subscriptions('4.0')), 422, 'subscriptions'],
+    ['a subscription "__proto__"', () => change(subscriptions('__proto__')), 422, 'subscriptions'],
+    ...['0000-01-01', '0099-05-17', '1899-12-31'].map(
+      (birth): [string, () => InjectOptions, number, string] => [
+        `a birthday ${birth}`,
+        () => change([['birth', birth]]),
+        422,
+        'birth',
+      ],
+    ),
+    ...[
+      'anna\u0000@example.ru',
+      'anna@exam\u202Eple.ru',
+      'an\u200Fna@example.ru',
+      '<anna>@example.ru',
+    ].map((email): [string, () => InjectOptions, number, string] => [
+      `an e-mail ${JSON.stringify(email)}`,
+      () => change([['email', email]]),
+      422,
+      'email',
+    ]),
     ['GET on a form address', () => ({ url: api('users/login') }), 405, 'method'],
     [
       'PUT on the basket',
@@ -190,6 +271,12 @@ describe('hostile requests change nothing', () => {
     expect(answer.statusCode).toBe(status);
     if (field) expect(Object.keys(answer.json<{ errors: object }>().errors)).toEqual([field]);
     expect(stored()).toEqual(before);
+  });
+
+  it.each(NOT_DECIMAL)('finds no product by the id "%s"', async (id) => {
+    const params = encodeURIComponent(JSON.stringify({ filter: { id } }));
+    const answer = await server.inject({ url: api(`catalog/products?params=${params}`) });
+    expect(answer.json()).toEqual({ items: [] });
   });
 
   it('names the allowed methods with a 405', async () => {

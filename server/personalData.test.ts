@@ -15,6 +15,14 @@ describe('a change of personal data', () => {
     [{ birth: '01.05.1990' }, { birth: ['Укажите дату рождения в прошлом'] }],
     [{ birth: '2027-01-01' }, { birth: ['Укажите дату рождения в прошлом'] }],
     [{ birth: '2026-12-31' }, undefined],
+    [{ birth: '1900-01-01' }, undefined],
+    [{ birth: '1900-02-29' }, { birth: ['Укажите дату рождения в прошлом'] }],
+    [{ email: 'anna.smirnova+shop@example.ru' }, undefined],
+    [{ subscriptions: ['4', '5'] }, undefined],
+    [{ subscriptions: ['5'] }, undefined],
+    [{ subscriptions: ['-1'] }, undefined],
+    [{ subscriptions: [] }, { subscriptions: ['Такой рассылки нет'] }],
+    [{ subscriptions: '4' }, { subscriptions: ['Такой рассылки нет'] }],
   ])('%j is refused with %j', (form, refusal) => {
     expect(personalDataRefusal(form, '2026-12-31')).toEqual(refusal);
   });

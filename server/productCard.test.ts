@@ -121,7 +121,10 @@ describe('product page', () => {
     const map = deliveries as Exclude<DeliveriesMap, []>;
     expect(map.PICKUP_SHOP?.VELMO?.[0]?.delivery.minDate).toBe(today());
     // Plenty in stock: the own courier comes today; otherwise from tomorrow.
-    expect(map.COURIER_VELMO?.VELMO?.[0]?.delivery).toMatchObject({ minDate: today(), price: 490 });
+    expect(map.COURIER_VELMO?.VELMO?.[0]?.delivery).toMatchObject({
+      minDate: today(),
+      price: 390.5,
+    });
     const fewer = (await card(102)).deliveries as Exclude<DeliveriesMap, []>;
     expect(fewer.COURIER_VELMO?.VELMO?.[0]?.delivery.minDate).not.toBe(today());
     for (const list of [map.PVZ?.CDEK, map.PVZ?.DPD, map.COURIER?.CDEK, map.COURIER?.DPD]) {

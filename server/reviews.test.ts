@@ -21,17 +21,18 @@ async function card(id: number, token?: string) {
   return answer.json<{ product: ProductCard }>().product;
 }
 
-const vote = (kind: string, reviewId: number, token?: string) =>
+const vote = (kind: string, reviewId: number | string, token?: string) =>
   server.inject({
     url: api(`catalog/product-reviews/${kind}?reviewId=${reviewId}&currentCity=669`),
     headers: token ? bearer(token) : {},
   });
 
-const send = (parts: [string, string][]) =>
+/** Sends a review as a signed-in customer, or as nobody with `signed` false. */
+const send = async (parts: [string, string][], signed = true) =>
   server.inject({
     method: 'POST',
     url: api('/catalog/product-reviews/?currentCity=669'),
-    ...multipart(parts),
+    ...multipart(parts, signed ? bearer(await signInTo(server)) : {}),
   });
 
 const review = (changes: Record<string, string> = {}): [string, string][] =>
@@ -85,6 +86,9 @@ describe('reviews on the product page', () => {
   it.each([
     ['without a token', 1011, false, 401],
     ['of an unknown review', 1019, true, 404],
+    ['by the id "0x3f3"', '0x3f3', true, 404],
+    ['by the id " 1011"', '%201011', true, 404],
+    ['by the id "1.011e3"', '1.011e3', true, 404],
   ])('refuses a vote %s', async (_case, reviewId, signed, status) => {
     const token = signed ? await signInTo(server) : undefined;
     expect((await vote('dislike', reviewId, token)).statusCode).toBe(status);
@@ -103,11 +107,21 @@ describe('review submission', () => {
     ['no comment', { comment: ' ' }, ['comment']],
     ['neither', { author: '', comment: '' }, ['author', 'comment']],
     ['a mark of 0', { rating: '0' }, ['rating']],
+    ['a mark "0x5"', { rating: '0x5' }, ['rating']],
+    ['a mark " 5"', { rating: ' 5' }, ['rating']],
+    ['a mark "5e0"', { rating: '5e0' }, ['rating']],
     ['an unknown product', { productId: '999' }, ['productId']],
+    ['a product "0x65"', { productId: '0x65' }, ['productId']],
   ])('refuses %s, field by field', async (_case, changes, fields) => {
     const answer = await send(review(changes));
     expect(answer.statusCode).toBe(422);
     expect(Object.keys(answer.json<{ errors: object }>().errors)).toEqual(fields);
+  });
+
+  it('refuses a review from a customer who is not signed in', async () => {
+    const answer = await send(review(), false);
+    expect(answer.statusCode).toBe(401);
+    expect(answer.json()).toEqual({ errors: { token: ['Требуется авторизация'] } });
   });
 });
 

@@ -39,6 +39,16 @@ export function formRecord(pairs: readonly (readonly [string, string])[]): FormR
 export const text = (field: FormField | undefined): string =>
   typeof field === 'string' ? field : '';
 
+/**
+ * An id or a rating as the app writes it: decimal digits only, as a text or a whole JSON
+ * number. "0x65", " 101 ", "1.01e2" and "-5" name nothing, though `Number` reads them.
+ */
+export function decimalNumber(value: unknown): number | undefined {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : undefined;
+}
+
 /** A query value as one text (the first, when a name is repeated). */
 export function queryText(request: FastifyRequest, name: string): string {
   const value = (request.query as Record<string, unknown>)[name];
@@ -70,7 +80,13 @@ export function cityOf(request: FastifyRequest): number {
 }
 
 /** The longest texts the shop stores, by kind. */
-export const TEXT_LIMITS = { name: 100, email: 254, address: 300, promoCode: 32 } as const;
+export const TEXT_LIMITS = {
+  name: 100,
+  email: 254,
+  address: 300,
+  promoCode: 32,
+  comment: 1000,
+} as const;
 
 /** The refusal of a text longer than its kind allows, or nothing when it fits. */
 export function tooLong(

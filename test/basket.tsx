@@ -68,7 +68,14 @@ export interface ShopOptions {
   deliveries?: DeliveriesMap;
   /** The products bought together with the first line. */
   together?: unknown[];
+  /** The weight of the whole basket in grams, 0 by default. */
+  weightTotal?: number;
+  /** Pieces in stock by product id; a line may not go up beyond them. */
+  stock?: Record<number, number>;
 }
+
+/** The shop's refusal of a change, field by field, as the stand-in words it. */
+type Refusal = Record<string, string[]>;
 
 /**
  * A stand-in shop over MSW holding one basket: every basket call answers with the whole
@@ -92,11 +99,21 @@ export function serveBasket(items: BasketItem[], options: ShopOptions = {}) {
       availableBonuses: available,
       appliedBonuses: { type: kind, quantity: written },
       appliedPromoCode: code && code === options.promoCode ? code : '',
+      weightTotal: options.weightTotal ?? 0,
     });
     return { ...base, priceTotal: base.priceTotal - written, discountBonuses: written };
   };
 
-  const setQuantity = (productId: number, quantity: number) => {
+  const setQuantity = (productId: number, quantity: unknown): Refusal | undefined => {
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 0) {
+      return { quantity: ['Неверное количество'] };
+    }
+    if (quantity > 99) return { quantity: ['Не больше 99 штук'] };
+    const inStock = options.stock?.[productId];
+    const held = lines.find((item) => item.id === productId)?.quantity ?? 0;
+    if (inStock !== undefined && quantity > inStock && quantity > held) {
+      return { quantity: [`В наличии только ${inStock} шт.`] };
+    }
     lines =
       quantity <= 0
         ? lines.filter((item) => item.id !== productId)
@@ -110,12 +127,13 @@ export function serveBasket(items: BasketItem[], options: ShopOptions = {}) {
                 })
               : item,
           );
+    return undefined;
   };
 
   const basketCall =
     (
       path: string,
-      change: (body: Record<string, unknown>, query: Record<string, string>) => void,
+      change: (body: Record<string, unknown>, query: Record<string, string>) => Refusal | void,
     ) =>
     async ({ request }: { request: Request }) => {
       const url = new URL(request.url);
@@ -140,7 +158,8 @@ export function serveBasket(items: BasketItem[], options: ShopOptions = {}) {
         if (failing.has(path)) failing.set(path, refusals - 1);
         return HttpResponse.json({ errors: { basket: ['Ошибка'] } }, { status: 422 });
       }
-      change(body, query);
+      const refusal = change(body, query);
+      if (refusal) return HttpResponse.json({ errors: refusal }, { status: 422 });
       return HttpResponse.json(record(query.applyBonuses === 'true'));
     };
 
@@ -151,7 +170,7 @@ export function serveBasket(items: BasketItem[], options: ShopOptions = {}) {
     ),
     http.post(
       apiUrl(Endpoints.basketUpdate),
-      basketCall('set', (body) => setQuantity(Number(body.productId), Number(body.quantity))),
+      basketCall('set', (body) => setQuantity(Number(body.productId), body.quantity)),
     ),
     http.post(
       apiUrl(Endpoints.basketRemove),

@@ -1,6 +1,6 @@
 import { format } from 'node:util';
 
-type Level = 'error' | 'warn';
+type Level = 'error' | 'warn' | 'log';
 
 interface Expected {
   level: Level;
@@ -24,13 +24,18 @@ export function expectConsoleWarn(pattern: RegExp): void {
   expected.push({ level: 'warn', pattern, seen: false });
 }
 
+/** As `expectConsoleError`, for `console.log`: the app's own log lines a test reaches. */
+export function expectConsoleLog(pattern: RegExp): void {
+  expected.push({ level: 'log', pattern, seen: false });
+}
+
 /**
- * Replaces `console.error` and `console.warn` with recorders (plain functions, so that a
+ * Replaces `console.error`, `console.warn` and `console.log` with recorders (plain functions, so that a
  * test's `jest.restoreAllMocks()` keeps them). Lines a test did not expect are kept for
  * `consoleProblems` and not printed, so a green run stays silent.
  */
 export function trapConsole(): void {
-  for (const level of ['error', 'warn'] as const) {
+  for (const level of ['error', 'warn', 'log'] as const) {
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
       const hit = expected.find((entry) => entry.level === level && entry.pattern.test(text));

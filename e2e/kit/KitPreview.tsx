@@ -12,6 +12,7 @@ import { SegmentedSwitch } from '../../src/components/controls/SegmentedSwitch';
 import { StarRating } from '../../src/components/controls/StarRating';
 import { Switch } from '../../src/components/controls/Switch';
 import { TextField } from '../../src/components/fields/TextField';
+import { FormArea } from '../../src/components/form/FormArea';
 import { PasswordInputField } from '../../src/components/form/PasswordInputField';
 import { PhoneInputField } from '../../src/components/form/PhoneInputField';
 import { TextInputField } from '../../src/components/form/TextInputField';
@@ -89,11 +90,11 @@ export function App() {
             initialValues={{ phone: '', password: '', name: 'Анна' }}
             onSubmit={() => undefined}
           >
-            <View style={styles.form}>
+            <FormArea style={styles.form}>
               <PhoneInputField name="phone" title="Телефон" placeholder="+7 (___) ___ __ __" />
               <PasswordInputField name="password" title="Пароль" placeholder="Пароль" />
               <TextInputField name="name" title="Имя" />
-            </View>
+            </FormArea>
           </Formik>
           <Checkbox
             item={{ id: 1, label: 'Запомнить меня' }}

@@ -6,12 +6,12 @@ import {
   catalogTree,
   checkListingParams,
   filtersOf,
-  findProduct,
   findProductByCode,
   listing,
   listItem,
   picture,
   productCard,
+  productOf,
   productsInSection,
   sectionPageMap,
   sectionsOf,
@@ -212,7 +212,7 @@ export const catalogRoutes: RouteModule = (app, { accounts, settings, votes }) =
 
   app.get('/catalog/products', async (request) => {
     const { filter } = queryJson<{ filter?: { id?: unknown } }>(request);
-    const product = findProduct(Number(filter?.id));
+    const product = productOf(filter?.id);
     return { items: product ? [listItem(product, originOf(request))] : [] };
   });
 };

@@ -1,7 +1,7 @@
 import type { OrderRecord } from '../../src/types';
 import { type RouteModule, signedIn } from '../context';
 import { ORDER_STATUSES, STATUS_FILTERS } from '../seed/orderHistory';
-import type { Customer } from '../state/users';
+import { type Customer, returnBonuses } from '../state/users';
 import { originOf, queryJson, refuse, text } from '../wire';
 
 /** The statuses in which the shop still takes a change of the order. */
@@ -81,6 +81,14 @@ export const orderRoutes: RouteModule = (app, shop) => {
       return refuse(reply, 422, { orderId: ['Выполненный заказ отменить нельзя'] });
     }
     order.status = ORDER_STATUSES.C as OrderRecord['status'];
-    return { id: order.id, title: `Заказ ${order.number} отменён` };
+    returnBonuses(request.customer, order.id);
+    if (order.paymentStatus.code !== 'paid') {
+      return { id: order.id, title: `Заказ ${order.number} отменён` };
+    }
+    order.paymentStatus = { code: 'refund', title: 'Возврат оплаты' };
+    return {
+      id: order.id,
+      title: `Заказ ${order.number} отменён. Деньги вернутся тем же способом, каким вы платили, в течение 10 дней`,
+    };
   });
 };

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../src/types';
-import { findProduct, listItem } from '../catalog';
+import { findProduct, listItem, productOf } from '../catalog';
 import { catalogCompare, comparedProducts, comparePage } from '../compare';
 import { type RouteModule, signedIn } from '../context';
 import { personalDataRefusal } from '../personalData';
@@ -7,6 +7,7 @@ import { cities } from '../seed/cities';
 import { addressFrom, type Customer, nextId, receiverFrom } from '../state/users';
 import {
   cityOf,
+  decimalNumber,
   type FormRecord,
   originOf,
   queryJson,
@@ -195,10 +196,8 @@ export const personalRoutes: RouteModule = (app, shop) => {
     return { products: { items: all.slice((page - 1) * count, page * count), total: all.length } };
   });
 
-  const favouriteOf = (form: FormRecord) => findProduct(Number(text(form.productId)));
-
   app.post('/catalog/favorites/add', async (request, reply) => {
-    const product = favouriteOf(request.form);
+    const product = productOf(text(request.form.productId));
     if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
     const { customer } = request;
     if (!customer.favorites.includes(product.id)) customer.favorites.push(product.id);
@@ -207,9 +206,8 @@ export const personalRoutes: RouteModule = (app, shop) => {
 
   app.post('/catalog/favorites/delete', async (request) => {
     const { customer } = request;
-    customer.favorites = customer.favorites.filter(
-      (id) => id !== Number(text(request.form.productId)),
-    );
+    const removed = decimalNumber(text(request.form.productId));
+    customer.favorites = customer.favorites.filter((id) => id !== removed);
     return { productIds: customer.favorites };
   });
 
@@ -219,7 +217,7 @@ export const personalRoutes: RouteModule = (app, shop) => {
   });
 
   app.post<{ Params: { id: string } }>('/catalog/compare/product/:id', async (request, reply) => {
-    const product = findProduct(Number(request.params.id));
+    const product = productOf(request.params.id);
     if (!product) return refuse(reply, 422, { id: ['Товар не найден'] });
     const { customer } = request;
     if (!customer.compare.includes(product.id)) customer.compare.push(product.id);
@@ -233,7 +231,8 @@ export const personalRoutes: RouteModule = (app, shop) => {
 
   app.delete<{ Params: { id: string } }>('/catalog/compare/product/:id', async (request) => {
     const { customer } = request;
-    customer.compare = customer.compare.filter((id) => id !== Number(request.params.id));
+    const removed = decimalNumber(request.params.id);
+    customer.compare = customer.compare.filter((id) => id !== removed);
     return { productIds: customer.compare };
   });
 

@@ -2,43 +2,67 @@ import type { FastifyRequest } from 'fastify';
 
 import type { AppliedBonuses, OrderRecord } from '../../src/types';
 import { type BasketChoice, basketRecord, MAX_LINE_QUANTITY, setQuantity } from '../basket';
-import { addressSuggestions, courierOffersFor, deliveriesOf, findProduct } from '../catalog';
-import { PAYMENT_RETURN_PATH } from '../payment';
+import {
+  addressSuggestions,
+  courierOffersFor,
+  deliveriesOf,
+  findProduct,
+  productOf,
+} from '../catalog';
 import { type RouteModule, signedIn } from '../context';
-import type { Customer } from '../state/users';
+import { type OrderDelivery, orderDelivery } from '../orderDelivery';
+import { PAYMENT_RETURN_PATH } from '../payment';
+import { type BonusType, type Customer, spendBonuses, unpayableReason } from '../state/users';
+import {
+  cityOf,
+  decimalNumber,
+  type FormField,
+  jsonBody,
+  originOf,
+  queryText,
+  refuse,
+  TEXT_LIMITS,
+  text,
+  tooLong,
+} from '../wire';
 import { orderOf } from './orders';
-import { cityOf, jsonBody, originOf, queryText, refuse, TEXT_LIMITS, text, tooLong } from '../wire';
 
 const STATUSES = {
   N: { title: 'Принят', color: '#47A3EF' },
 } as const;
 
-const PAY_SYSTEMS: Record<string, { name: string; description: string }> = {
-  'upon-receipt': { name: 'При получении', description: 'Наличными или картой' },
-  card: { name: 'Картой онлайн', description: 'Visa, Mastercard, МИР' },
-  account: { name: 'По счёту', description: 'Для юридических лиц' },
+// Looked up by own entries only: "constructor" or "__proto__" names no pay system.
+const PAY_SYSTEMS = new Map<string, { name: string; description: string }>([
+  ['upon-receipt', { name: 'При получении', description: 'Наличными или картой' }],
+  ['card', { name: 'Картой онлайн', description: 'Visa, Mastercard, МИР' }],
+  ['account', { name: 'По счёту', description: 'Для юридических лиц' }],
   // The shop writes this description with HTML entities, as the real one does.
-  'parts-halva': {
-    name: 'Рассрочка «Халва»',
-    description: 'Без переплаты на&nbsp;4&nbsp;месяца, от 1000&nbsp;&#8381;',
-  },
-  'raiff-sbp': { name: 'СБП', description: 'Оплата по QR-коду через приложение банка' },
+  [
+    'parts-halva',
+    {
+      name: 'Рассрочка «Халва»',
+      description: 'Без переплаты на&nbsp;4&nbsp;месяца, от 1000&nbsp;&#8381;',
+    },
+  ],
+  ['raiff-sbp', { name: 'СБП', description: 'Оплата по QR-коду через приложение банка' }],
+]);
+
+/** A one-click order is handed over as a manager agrees with the customer on the phone. */
+const FAST_ORDER_DELIVERY: OrderDelivery = {
+  code: 'PICKUP',
+  service: 'Доставка',
+  address: '',
+  price: 0,
 };
 
-const DELIVERY_CODES: Record<string, string> = {
-  PICKUP_SHOP: 'PICKUP',
-  COURIER_VELMO: 'COURIER_VELMO',
-  COURIER: 'COURIER_CDEK',
-  PVZ: 'PVZ_CDEK',
-};
+/** The goods and the delivery added in kopecks, to whole roubles, halves up, as the checkout shows them. */
+const charge = (goods: number, delivery: number) =>
+  Math.round((Math.round(goods * 100) + Math.round(delivery * 100)) / 100);
 
-/** The order's delivery code: the type's, with the chosen company where it has a say. */
-const deliveryCodeOf = ({ deliveryType = '', deliveryCompany = '' }: Record<string, string>) =>
-  (deliveryType === 'COURIER' || deliveryType === 'PVZ') && deliveryCompany === 'DPD'
-    ? `${DELIVERY_CODES[deliveryType]?.split('_')[0]}_DPD`
-    : (DELIVERY_CODES[deliveryType] ?? 'PICKUP');
+const BONUS_TYPES: readonly BonusType[] = ['general', 'promotion'];
 
-const BONUS_TYPES = ['general', 'promotion'];
+const isBonusType = (value: unknown): value is BonusType =>
+  BONUS_TYPES.includes(value as BonusType);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -55,15 +79,49 @@ function bonusesOf(value: unknown): AppliedBonuses | undefined | 'invalid' {
   if (value === undefined) return undefined;
   if (!isRecord(value)) return 'invalid';
   const { type, quantity } = value;
-  if (type !== undefined && !BONUS_TYPES.includes(type as string)) return 'invalid';
+  if (type !== undefined && !isBonusType(type)) return 'invalid';
   if (quantity !== undefined && !isCount(quantity)) return 'invalid';
   return value;
 }
 
-const productIdOf = (value: unknown) =>
-  (typeof value === 'number' || typeof value === 'string') && /^\d+$/.test(String(value))
-    ? findProduct(Number(value))
-    : undefined;
+/**
+ * The bonuses an order form writes off: its "appliedBonuses[type]" and "[quantity]" parts,
+ * empty when none are applied, or 'invalid' for an unknown type or a count not in digits.
+ */
+function orderBonusesOf(field: FormField | undefined): AppliedBonuses | 'invalid' {
+  const { type = '', quantity = '' } =
+    typeof field === 'object' && !Array.isArray(field) ? field : {};
+  const count = quantity ? decimalNumber(quantity) : 0;
+  if (count === undefined) return 'invalid';
+  if (!type) return { quantity: count };
+  return isBonusType(type) ? { type, quantity: count } : 'invalid';
+}
+
+/** The texts of a checkout order that must fit their limits, by part name. */
+const ORDER_TEXT_LIMITS: Record<string, number> = {
+  fio: TEXT_LIMITS.name,
+  email: TEXT_LIMITS.email,
+  comment: TEXT_LIMITS.comment,
+  deliveryAddress: TEXT_LIMITS.address,
+  receiverFio: TEXT_LIMITS.name,
+};
+
+const limitedTexts = (fields: Record<string, string>, limits: Record<string, number>) =>
+  tooLong(
+    Object.fromEntries(
+      Object.entries(limits).map(([name, limit]) => [name, { value: fields[name] ?? '', limit }]),
+    ),
+  );
+
+/** What an order is placed with, besides the basket it takes its lines from. */
+interface Placement {
+  name: string;
+  phone: string;
+  paySystem: string;
+  delivery: OrderDelivery;
+  /** The promo code and bonuses its lines are priced with. */
+  choice: BasketChoice;
+}
 
 /** The courier address of the checkout's deliveries options, when it names one. */
 function checkoutAddress(params: string): string {
@@ -108,9 +166,7 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
   app.get('/catalog/basket', async (request) => answer(request));
 
   app.post('/catalog/basket/add', async (request, reply) => {
-    const product = findProduct(
-      Number(text(request.form.productId) || queryText(request, 'productId')),
-    );
+    const product = productOf(text(request.form.productId) || queryText(request, 'productId'));
     if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
     if (product.stock <= 0) return refuse(reply, 422, { productId: ['Товара нет в наличии'] });
     const line = request.customer.basket.find((candidate) => candidate.productId === product.id);
@@ -120,7 +176,7 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
 
   app.post('/catalog/basket/set', async (request, reply) => {
     const body = jsonBody(request);
-    const product = productIdOf(body.productId);
+    const product = productOf(body.productId);
     if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
     if (!isCount(body.quantity)) return refuse(reply, 422, { quantity: ['Неверное количество'] });
     if (body.quantity > MAX_LINE_QUANTITY) {
@@ -136,7 +192,9 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
   });
 
   app.post('/catalog/basket/remove', async (request) => {
-    const ids = Array.isArray(request.form.productIds) ? request.form.productIds.map(Number) : [];
+    const ids = Array.isArray(request.form.productIds)
+      ? request.form.productIds.map(decimalNumber)
+      : [];
     request.customer.basket = request.customer.basket.filter(
       (line) => !ids.includes(line.productId),
     );
@@ -173,32 +231,33 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
     };
   });
 
-  app.get('/catalog/pay-systems', async () => PAY_SYSTEMS);
+  app.get('/catalog/pay-systems', async () => Object.fromEntries(PAY_SYSTEMS));
 
-  function placeOrder(
-    customer: Customer,
-    fields: Record<string, string>,
-    origin: string,
-  ): OrderRecord {
-    const record = basketRecord(customer, { applyBonuses: false }, origin);
-    const id = 5000 + customer.nextId++;
-    const paySystem = fields.paySystem || 'upon-receipt';
+  /** Places the basket as an order charged its goods and delivery, and writes its bonuses off. */
+  function placeOrder(customer: Customer, placement: Placement, origin: string): OrderRecord {
+    const { choice, delivery } = placement;
+    const record = basketRecord(customer, choice, origin);
+    const id = shop.accounts.newOrderId();
+    const total = charge(record.priceTotal, delivery.price);
     const order: OrderRecord = {
       id,
       number: `V-${id}`,
       status: { id: 'N', ...STATUSES.N },
       paymentStatus: { code: 'notPaid', title: 'Не оплачен' },
-      paymentService: { code: paySystem, title: PAY_SYSTEMS[paySystem]?.name ?? paySystem },
-      total: record.priceTotal,
-      price: record.priceTotal,
+      paymentService: {
+        code: placement.paySystem,
+        title: PAY_SYSTEMS.get(placement.paySystem)?.name ?? placement.paySystem,
+      },
+      total,
+      price: total,
       paid: 0,
-      deliveryCode: deliveryCodeOf(fields),
+      deliveryCode: delivery.code,
       deliveryDate: new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString().slice(0, 19),
       created: new Date().toISOString().slice(0, 19),
-      deliveryService: fields.deliveryType === 'PICKUP_SHOP' ? 'Самовывоз из магазина' : 'Доставка',
-      address: fields.deliveryAddress ?? '',
-      name: fields.fio || customer.profile.name || '',
-      phone: fields.phone || customer.profile.phone || '',
+      deliveryService: delivery.service,
+      address: delivery.address,
+      name: placement.name,
+      phone: placement.phone,
       products: record.items.map((item) => ({
         id: item.id,
         image: item.previewPicture,
@@ -208,6 +267,11 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
       })),
     };
     customer.orders.unshift(order);
+    spendBonuses(customer, {
+      orderId: id,
+      type: record.appliedBonuses.type ?? 'general',
+      quantity: record.discountBonuses,
+    });
     return order;
   }
 
@@ -216,40 +280,53 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
       Object.entries(form).map(([name, value]) => [name, typeof value === 'string' ? value : '']),
     );
 
-  /** Where the order is handed over: the chosen shop's or point's address, or the courier's. */
-  function handOver(request: FastifyRequest, fields: Record<string, string>) {
-    const map = deliveriesOf(cityOf(request), originOf(request));
-    if (Array.isArray(map) || fields.deliveryType === undefined) return undefined;
-    if (fields.deliveryType !== 'PICKUP_SHOP' && fields.deliveryType !== 'PVZ') {
-      return fields.deliveryAddress || undefined;
-    }
-    const points = Object.values(map[fields.deliveryType] ?? {}).flatMap((list) => list ?? []);
-    return points.find((point) => String(point.id) === fields.delivery)?.address;
-  }
-
   app.post('/catalog/orders/make', async (request, reply) => {
-    if (request.customer.basket.length === 0)
-      return refuse(reply, 422, { basket: ['Корзина пуста'] });
+    const { customer } = request;
+    if (customer.basket.length === 0) return refuse(reply, 422, { basket: ['Корзина пуста'] });
     const fields = formTexts(request.form);
+    const over = limitedTexts(fields, ORDER_TEXT_LIMITS);
+    if (over) return refuse(reply, 422, over);
     if (!fields.fio?.trim()) return refuse(reply, 422, { fio: ['Укажите имя'] });
     if (!/^7\d{10}$/.test(fields.phone ?? '')) {
       return refuse(reply, 422, { phone: ['Введите номер телефона полностью'] });
     }
-    if (!PAY_SYSTEMS[fields.paySystem ?? '']) {
+    const paySystem = fields.paySystem ?? '';
+    if (!PAY_SYSTEMS.has(paySystem)) {
       return refuse(reply, 422, { paySystem: ['Платежная система не указана'] });
     }
-    const deliveryAddress = handOver(request, fields);
-    if (!deliveryAddress) return refuse(reply, 422, { delivery: ['Адрес доставки не указан'] });
-    const order = placeOrder(request.customer, { ...fields, deliveryAddress }, originOf(request));
-    request.customer.basket = [];
+    const bonuses = orderBonusesOf(request.form.appliedBonuses);
+    if (bonuses === 'invalid') {
+      return refuse(reply, 422, { appliedBonuses: ['Неизвестный вид бонусов'] });
+    }
+    const delivery = orderDelivery(
+      {
+        deliveryType: fields.deliveryType ?? '',
+        deliveryCompany: fields.deliveryCompany ?? '',
+        delivery: fields.delivery ?? '',
+        deliveryAddress: fields.deliveryAddress ?? '',
+      },
+      cityOf(request),
+      originOf(request),
+    );
+    if ('refusal' in delivery) return refuse(reply, 422, delivery.refusal);
+    const choice = { applyBonuses: fields.applyBonuses === 'true', appliedBonuses: bonuses };
+    const order = placeOrder(
+      customer,
+      { name: fields.fio, phone: fields.phone ?? '', paySystem, delivery, choice },
+      originOf(request),
+    );
+    customer.basket = [];
     return { id: order.id, accountNumber: order.number };
   });
 
   // The one-click order: a manager calls the customer back on the phone sent with it.
   app.post('/catalog/orders/make-fast', async (request, reply) => {
-    const product = findProduct(Number(text(request.form.productId)));
+    const product = productOf(text(request.form.productId));
     if (!product) return refuse(reply, 422, { productId: ['Товар не найден'] });
     if (product.stock <= 0) return refuse(reply, 422, { productId: ['Товара нет в наличии'] });
+    const userName = text(request.form.userName).trim();
+    const over = tooLong({ userName: { value: userName, limit: TEXT_LIMITS.name } });
+    if (over) return refuse(reply, 422, over);
     const phone = text(request.form.userPhone).replace(/\D/g, '');
     if (phone.length !== 11) {
       return refuse(reply, 422, { userPhone: ['Введите номер телефона полностью'] });
@@ -257,8 +334,18 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
     const { customer } = request;
     const held = customer.basket;
     customer.basket = [{ productId: product.id, quantity: 1 }];
-    const name = text(request.form.userName).trim() || customer.profile.name || '';
-    const order = placeOrder(customer, { fio: name, phone }, originOf(request));
+    // Its body carries no promo code or bonuses: the product's own price, whatever the basket holds.
+    const order = placeOrder(
+      customer,
+      {
+        name: userName || customer.profile.name || '',
+        phone,
+        paySystem: 'upon-receipt',
+        delivery: FAST_ORDER_DELIVERY,
+        choice: { promoCode: '', applyBonuses: false },
+      },
+      originOf(request),
+    );
     customer.basket = held;
     return { accountNumber: order.number };
   });
@@ -266,6 +353,8 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
   app.post('/catalog/payments/create', async (request, reply) => {
     const order = orderOf(request.customer, text(request.form.orderId));
     if (!order) return refuse(reply, 422, { orderId: ['Заказ не найден'] });
+    const unpayable = unpayableReason(order);
+    if (unpayable) return refuse(reply, 422, { orderId: [unpayable] });
     const returnUrl = `${originOf(request)}${PAYMENT_RETURN_PATH}`;
     const key = shop.accounts.startPayment(request.customer, order.id, returnUrl);
     return { url: `${shop.bank.origin}/pay/${key}` };

@@ -33,7 +33,18 @@ export interface Customer {
   viewed: number[];
   orders: OrderRecord[];
   repairs: RepairsAnswer;
+  /** The next id of a receiver or saved address of this customer. */
   nextId: number;
+  /** Bonuses written off by orders still standing, given back when one is cancelled. */
+  spentBonuses: SpentBonuses[];
+}
+
+export type BonusType = keyof Customer['bonus'];
+
+export interface SpentBonuses {
+  orderId: OrderRecord['id'];
+  type: BonusType;
+  quantity: number;
 }
 
 /** The phone of the demo customer with a filled basket; the password is the demo one. */
@@ -55,6 +66,33 @@ interface PaymentSession {
 export interface OpenPayment {
   order: OrderRecord;
   returnUrl: string;
+}
+
+/** A payment the bank has completed, and whether it paid the order. */
+export interface FinishedPayment extends OpenPayment {
+  paid: boolean;
+}
+
+/** Why an order cannot be paid any more, or nothing while it can. */
+export function unpayableReason(order: OrderRecord): string | undefined {
+  if (order.status.id === 'C') return 'Заказ отменён, оплатить его нельзя';
+  if (order.paymentStatus.code !== 'notPaid') return 'Заказ уже оплачен';
+  return undefined;
+}
+
+/** Writes the order's bonuses off the customer's balance, once. */
+export function spendBonuses(customer: Customer, spent: SpentBonuses): void {
+  if (spent.quantity <= 0) return;
+  customer.bonus[spent.type] -= spent.quantity;
+  customer.spentBonuses.push(spent);
+}
+
+/** Gives back the bonuses a cancelled order wrote off; a second cancel gives nothing. */
+export function returnBonuses(customer: Customer, orderId: OrderRecord['id']): void {
+  const spent = customer.spentBonuses.find((entry) => entry.orderId === orderId);
+  if (!spent) return;
+  customer.bonus[spent.type] += spent.quantity;
+  customer.spentBonuses = customer.spentBonuses.filter((entry) => entry !== spent);
 }
 
 const secret = () => randomBytes(24).toString('hex');
@@ -86,6 +124,7 @@ function newCustomer(id: number, phone: string, password: string | null): Custom
     orders: [],
     repairs: { repairs: { items: [] } },
     nextId: 1,
+    spentBonuses: [],
   };
 }
 
@@ -97,6 +136,8 @@ export class Accounts {
   private readonly devices = new Map<string, { phone: string; token: string }>();
   private readonly payments = new Map<string, PaymentSession>();
   private lastId = 1041;
+  /** The shop's last order number: one count for all customers, above every seeded order. */
+  private lastOrderId: number;
 
   constructor(private readonly settings: ServerSettings) {
     const demo = newCustomer(1042, settings.demoPhone, settings.demoPassword);
@@ -122,6 +163,17 @@ export class Accounts {
     const shopper = this.seedShopper(settings.demoPassword);
     this.customers.set(shopper.profile.phone ?? '', shopper);
     this.customers.set(HISTORY_PHONE, this.seedHistoryCustomer(settings.demoPassword));
+    this.lastOrderId = Math.max(
+      ...[...this.customers.values()].flatMap((customer) =>
+        customer.orders.map((order) => Number(order.id)),
+      ),
+    );
+  }
+
+  /** The id of a new order, never one any customer's order already has. */
+  newOrderId(): number {
+    this.lastOrderId += 1;
+    return this.lastOrderId;
   }
 
   /** A customer of its own with a long order history, for the roads that change orders. */
@@ -223,16 +275,19 @@ export class Accounts {
 
   /**
    * The bank's result for a payment key: the key is used up whatever the outcome, and a
-   * success marks its own order paid. An unknown or used key changes nothing.
+   * success marks its own order paid. An unknown or used key changes nothing, and neither
+   * does a page opened before its order was cancelled or paid by another.
    */
-  finishPayment(key: string, paid: boolean): OpenPayment | undefined {
+  finishPayment(key: string, pay: boolean): FinishedPayment | undefined {
     const payment = this.openPayment(key);
     this.payments.delete(key);
-    if (payment && paid) {
+    if (!payment) return undefined;
+    const paid = pay && !unpayableReason(payment.order);
+    if (paid) {
       payment.order.paymentStatus = { code: 'paid', title: 'Оплачен' };
       payment.order.paid = payment.order.total;
     }
-    return payment;
+    return { ...payment, paid };
   }
 
   /** The customer a bearer token stands for, while the token is good. */

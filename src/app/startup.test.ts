@@ -57,6 +57,11 @@ describe('links', () => {
     [`${encodeURIComponent('Корзина')}?withInstallment=true`, 'Корзина'],
     [encodeURIComponent('Карточка товара'), undefined],
     [encodeURIComponent('Мои заказы'), undefined],
+    // The checkout and its maps draw what only memory holds: the basket stands in.
+    [encodeURIComponent(Routes.Order), Routes.Basket],
+    [`${encodeURIComponent(Routes.Map)}?shopId=3`, Routes.Basket],
+    [encodeURIComponent(Routes.MapDelivery), undefined],
+    [encodeURIComponent(Routes.BasketPaymentForm), undefined],
     ['unknown/path', undefined],
     ['', undefined],
   ])('the path %p opens %p', (path, route) => {

@@ -106,6 +106,14 @@ describe('device constants', () => {
   ])('Android API level %i is legacy: %s', (version, legacy) => {
     expect(loadOn(android(360, 800, version)).IS_LEGACY_ANDROID).toBe(legacy);
   });
+
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)('animations on %s ask for the native driver: %s', (os, native) => {
+    expect(loadOn({ os, window: { width: 390, height: 844 } }).NATIVE_DRIVER).toBe(native);
+  });
 });
 
 describe('Platform picker', () => {

@@ -13,6 +13,8 @@ const heightFactor = window.height / DESIGN_HEIGHT;
 
 export const IS_IOS = RNPlatform.OS === 'ios';
 export const IS_WEB = RNPlatform.OS === 'web';
+/** Whether animations may ask for the native driver: the browser has none and warns. */
+export const NATIVE_DRIVER = !IS_WEB;
 export const IS_LEGACY_ANDROID = !IS_IOS && Number(RNPlatform.Version) <= 23;
 
 const IPHONE_X_WINDOWS: readonly (readonly [number, number])[] = [

@@ -54,6 +54,8 @@ export interface AppNavigation {
   navigate<Name extends RouteName>(...args: NavigateArgs<Name>): void;
   /** Opens a route on top even when it is in the stack already (a listing in a listing). */
   push<Name extends RouteName>(...args: NavigateArgs<Name>): void;
+  /** Whether the screen on top of the stack is of this route. */
+  isOnTop(name: RouteName): boolean;
   goBack(): void;
   /** Starts the stack over at one route. */
   reset<Name extends RouteName>(...args: NavigateArgs<Name>): void;
@@ -70,6 +72,10 @@ function appNavigation(navigation: StackNavigation): AppNavigation {
   return {
     navigate: (...[name, params]) => navigation.dispatch(byName(name, params)),
     push: (...[name, params]) => navigation.dispatch(StackActions.push(name, params)),
+    isOnTop: (name) => {
+      const state = navigation.getState();
+      return state?.routes[state.index]?.name === name;
+    },
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
@@ -96,6 +102,24 @@ export function navigateByName<Name extends RouteName>(
   ...[name, params]: NavigateArgs<Name>
 ): void {
   if (navigationRef.isReady()) navigationRef.dispatch(byName(name, params));
+}
+
+/** What the system's back (Android's button, the browser's) asks of a stack. */
+export const SYSTEM_BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+
+/**
+ * While `held()` says so, the calling screen ignores the system's back: it stays where it
+ * is. Its own ways out (a reset of the stack) still pass.
+ */
+export function useHoldBack(held: () => boolean): void {
+  const navigation = useNavigation<StackNavigation>();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (held() && SYSTEM_BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+      }),
+    [held, navigation],
+  );
 }
 
 /**
@@ -141,7 +165,8 @@ export interface Openers {
   /**
    * Opens the product card for `item`: a `ProductListItem` as listings, tiles and search
    * rows carry it, or any record with the product's `id`, `code` and `title`. Empties what
-   * `options.clear` names first.
+   * `options.clear` names first. A card on top shows the other product; over any other
+   * screen a new card opens.
    */
   openCard: (item: CardItem, options?: OpenCardOptions) => void;
   /**
@@ -202,11 +227,15 @@ export function useOpeners(): Openers {
       openCard: (item, { clear = BOTH, fromCatalog, fromBasket } = {}) => {
         if (clear.includes('product')) dispatch(clearProduct());
         if (clear.includes('deliverySearch')) dispatch(deleteDeliverySearchString());
-        navigation.navigate(Routes.Card, {
+        const params = {
           item,
           ...(fromCatalog && { fromCatalog }),
           ...(fromBasket && { fromBasket }),
-        });
+        };
+        // The shown card takes the other product; from any other screen a card opens on
+        // top, so a card lower in the stack is not returned to with what is above it lost.
+        if (navigation.isOnTop(Routes.Card)) navigation.navigate(Routes.Card, params);
+        else navigation.push(Routes.Card, params);
       },
       openSection: (route, { id, code, title }, { keepSectionPage, push } = {}) => {
         dispatch(deleteAllproductsCategory());

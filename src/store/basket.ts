@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { basketAnswered } from '../api/queries/basket';
-import type { AppliedBonuses, BasketRecord } from '../types';
+import { basketAnswered, basketRefused } from '../api/queries/basket';
+import type { AppliedBonuses, BasketChoice, BasketRecord, ChoiceChange } from '../types';
 import type { WhitelistConfig } from './persist';
 import { signedOut } from './session';
 
@@ -19,11 +19,34 @@ export interface BasketState {
   appliedPromoCode: string | null;
 }
 
-/** The customer's choices every basket call carries; a failed call puts them back. */
-export type BasketChoice = Pick<
-  BasketState,
-  'applyBonuses' | 'appliedBonuses' | 'bonuses' | 'usePromocode' | 'promocode'
->;
+export type { BasketChoice };
+
+const CHOICE_KEYS = [
+  'applyBonuses',
+  'appliedBonuses',
+  'bonuses',
+  'usePromocode',
+  'promocode',
+] as const satisfies readonly (keyof BasketChoice)[];
+
+/** Choice values compared by what they hold: a bonus choice is a small flat record. */
+function same(a: BasketChoice[keyof BasketChoice], b: BasketChoice[keyof BasketChoice]) {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || !a || !b) return false;
+  return a.type === b.type && a.quantity === b.quantity;
+}
+
+/**
+ * Puts back what a refused call changed: each choice the call set, and only while the
+ * basket still holds the value it set, so a choice made after it stands.
+ */
+function restoreChoice(state: BasketState, { before, set }: ChoiceChange) {
+  for (const key of CHOICE_KEYS) {
+    if (!same(before[key], set[key]) && same(state[key], set[key])) {
+      Object.assign(state, { [key]: before[key] });
+    }
+  }
+}
 
 const initialState: BasketState = {
   basketData: null,
@@ -63,15 +86,14 @@ export const basketSlice = createSlice({
       // A choice already made wins over the amount typed: its quantity and kind stay.
       state.appliedBonuses = { quantity: Number(action.payload), ...state.appliedBonuses };
     },
-    restoreBasketChoice(state, action: PayloadAction<BasketChoice>) {
-      Object.assign(state, action.payload);
-    },
   },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
     builder.addCase(basketAnswered, (state, action) => {
       state.basketData = action.payload;
     });
+    // Before the next call leaves, so it carries the choices put back.
+    builder.addCase(basketRefused, (state, { payload }) => restoreChoice(state, payload));
   },
 });
 

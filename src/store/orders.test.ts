@@ -196,7 +196,7 @@ describe('checkout data and order list', () => {
           getDeliveriesAsync({
             products: [{ id: 1, article: 'A-1', price: 100, count: 2 }],
             curentCity: 2,
-            PARAM: { type: 'PICKUP_SHOP' },
+            PARAM: { useFull: true, address: '', types: ['PICKUP_SHOP'] },
           }),
         ),
       `${Endpoints.deliveries}/`,
@@ -227,7 +227,7 @@ describe('checkout data and order list', () => {
           { id: 2, article: 'A-2', price: 50, count: 1 },
         ],
         curentCity: 2,
-        PARAM: { type: 'PVZ' },
+        PARAM: { useFull: true, address: '', types: ['PVZ'] },
       }),
     );
     const url = new URL(seen[0]?.path ?? '', 'https://x');

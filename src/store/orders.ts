@@ -12,6 +12,7 @@ import {
   changeOrder,
   copylOrder,
   createOrder,
+  createFastOrder,
   createPaymentsUrl,
   getdeliveries,
   getInitialdeliveriesCurrentCity,
@@ -22,7 +23,10 @@ import type {
   CityId,
   CreatedOrderAnswer,
   DeliveriesMap,
+  DeliveriesParams,
+  DeliveriesQuery,
   DeliveryProductLine,
+  FastOrderBody,
   InitialOrderData,
   OrderActionAnswer,
   OrdersListAnswer,
@@ -43,6 +47,8 @@ export interface OrdersState {
   deliveries: DeliveriesMap;
   /** The deliveries request asked last: only its answer may replace `deliveries`. */
   deliveriesRequestId: string | null;
+  /** What `deliveries` answers: offers of another type or address are not this checkout's. */
+  deliveriesFor: DeliveriesQuery | null;
   /** The start data of a checkout; an empty list after `clearOrders`. */
   inintialData: InitialOrderData | [] | null;
   /** The order created without online payment; an empty record while there is none. */
@@ -79,6 +85,7 @@ const initialState: OrdersState = {
   error: null,
   deliveries: [],
   deliveriesRequestId: null,
+  deliveriesFor: null,
   inintialData: null,
   ordersCreate: {},
   errorCreateOrder: null,
@@ -116,7 +123,7 @@ export const getDeliveriesAsync = createAsyncThunk(
   }: {
     products: DeliveryProductLine[];
     curentCity: CityId;
-    PARAM: object;
+    PARAM: DeliveriesParams;
   }) => getdeliveries(products, { curentCity, PARAM }),
 );
 
@@ -158,6 +165,15 @@ export const createMultiOrderAsync = createAsyncThunk<
     return rejectWithValue({ message: error instanceof Error ? error.message : '', order });
   }
 });
+
+/** The one-click order of a product; resolves with whether the shop created the order. */
+export const createFastOrderAsync = createAsyncThunk(
+  'catalog/orders/make-fast',
+  async ({ currentCity, ...body }: FastOrderBody & { currentCity: CityId }) => {
+    const answer = await createFastOrder(body, currentCity);
+    return Boolean(answer?.accountNumber);
+  },
+);
 
 export const createPaymentsUrlAsync = createAsyncThunk(
   '/order-payment',
@@ -272,7 +288,10 @@ export const ordersSlice = createSlice({
       .addCase(getDeliveriesAsync.fulfilled, (state, { payload, meta }) => {
         state.status = 'idle';
         // An answer for an older type or address comes too late to be shown.
-        if (meta.requestId === state.deliveriesRequestId) state.deliveries = payload;
+        if (meta.requestId !== state.deliveriesRequestId) return;
+        state.deliveries = payload;
+        const { types, address } = meta.arg.PARAM;
+        state.deliveriesFor = { type: types[0] ?? '', address };
       })
       .addCase(getOrdersAsync.pending, (state, { meta }) => {
         state.ordersRequestId = meta.requestId;

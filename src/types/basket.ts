@@ -47,6 +47,22 @@ export interface BasketRecord {
   appliedPromoCode?: string | null;
 }
 
+/** The customer's choices every basket call carries, as the basket slice holds them. */
+export interface BasketChoice {
+  applyBonuses: boolean;
+  appliedBonuses: AppliedBonuses | null;
+  /** The bonus amount the customer chose, as typed or as a number. */
+  bonuses: string | number;
+  usePromocode: boolean;
+  promocode: string;
+}
+
+/** A call's change of the choices: as they were before it, and as it set them. */
+export interface ChoiceChange {
+  before: BasketChoice;
+  set: BasketChoice;
+}
+
 /** What every basket call carries besides its own fields. */
 export interface BasketRequestExtras {
   currentCity: string | number;
@@ -54,6 +70,8 @@ export interface BasketRequestExtras {
   applyBonuses?: boolean;
   /** An empty record when there is no choice. */
   appliedBonuses?: AppliedBonuses | null;
+  /** The choices the call changed, put back should the shop refuse it. */
+  restore?: ChoiceChange;
 }
 
 /** One product of a delivery estimate. */

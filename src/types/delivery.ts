@@ -45,6 +45,20 @@ export interface DeliveryPoint {
  */
 export type DeliveriesMap = Partial<Record<string, Partial<Record<string, DeliveryPoint[]>>>> | [];
 
+/** The `params` of a deliveries request: the checkout asks one type, for its courier address. */
+export interface DeliveriesParams {
+  useFull: boolean;
+  address: string;
+  types: string[];
+  priceOrder?: number;
+}
+
+/** The type and address a deliveries answer was asked for. */
+export interface DeliveriesQuery {
+  type: string;
+  address: string;
+}
+
 /** The shops of the chosen city. */
 export interface ShopsPage {
   hasAll: boolean;

@@ -1,7 +1,8 @@
-/** Groups digits by three with blanks: 1000000 → "1 000 000"; the fraction is grouped too. */
+/** Groups the whole part's digits by three with blanks: 1234567.5 → "1 234 567.5". */
 export function numberWithSpaces(value: number | string | null | undefined): string | undefined {
   if (value == null) return undefined;
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  const [whole = '', ...fraction] = String(value).split('.');
+  return [whole.replace(/\B(?=(\d{3})+(?!\d))/g, ' '), ...fraction].join('.');
 }
 
 /** The Russian plural form of `forms` (one, few, many) that goes with `n`. */

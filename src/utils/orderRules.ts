@@ -1,5 +1,5 @@
-import { PaymentType } from '../constants/enums';
-import type { OrderRecord } from '../types';
+import { DeliveryCompany, DeliveryType, PaymentType } from '../constants/enums';
+import type { DeliveryPoint, OrderRecord } from '../types';
 
 const CLOSED = new Set(['C', 'A', 'AC']);
 const PAYABLE_STATUSES = new Set(['AU', 'U', 'R', 'N']);
@@ -29,3 +29,23 @@ const ONLINE_PAYMENT = new Set<string | null>([
 /** Payment types paid on the bank's page right after the order is created. */
 export const isOnlinePayment = (type: string | null | undefined): boolean =>
   ONLINE_PAYMENT.has(type ?? null);
+
+/** The courier type whose deliveries hold each company's courier offers. */
+export const COURIER_TYPE_OF: Readonly<Record<DeliveryCompany, DeliveryType>> = {
+  [DeliveryCompany.Velmo]: DeliveryType.Velmo,
+  [DeliveryCompany.Dpd]: DeliveryType.Courier,
+  [DeliveryCompany.Cdek]: DeliveryType.Courier,
+};
+
+/**
+ * The offer is a courier offer of `company`, and that company brings the courier `type`:
+ * an order never goes with one type and another type's company or price.
+ */
+export function isCourierOfferOf(
+  type: string | null,
+  company: string | null,
+  offer: Pick<DeliveryPoint, 'company'> | null | undefined,
+): boolean {
+  if (!company || !offer || offer.company.code !== company) return false;
+  return (COURIER_TYPE_OF as Partial<Record<string, string>>)[company] === type;
+}

@@ -461,17 +461,82 @@ describe('sign-out during a refresh', () => {
     expect(paths(seen)).toEqual(['pages/main', 'users/refresh']);
   });
 
-  it('removes the new token again when the sign-out lands while it is written', async () => {
+  it.each([
+    ['removes the new token again when the sign-out lands while it is written', false, undefined],
+    [
+      'keeps the token of a sign-in that lands while the new one is written',
+      true,
+      JSON.stringify('signed-in-again'),
+    ],
+  ])('%s', async (_case, signInAgain, stored) => {
     storeToken(OLD);
     server.use(guarded('pages/main'), refreshEndpoint());
     const { storage } = fakeSecureStorage;
     const write = storage.setItem.bind(storage);
     jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
       await write(key, value);
-      if (key === 'token' && value === JSON.stringify(NEW)) signOut();
+      if (key !== 'token' || value !== JSON.stringify(NEW)) return;
+      signOut();
+      if (signInAgain) {
+        storeToken('signed-in-again');
+        fakeSecureStorage.entries.set('fingerprint', JSON.stringify(FINGERPRINT));
+      }
     });
     await expect(client.get(Endpoints.main)).rejects.toMatchObject({ message: '' });
-    expect(storedToken()).toBeUndefined();
+    expect(storedToken()).toBe(stored);
+  });
+
+  const SIGNED_IN = 'signed-in-again';
+  const refusedToken = { message: '{"token":["Токен недействителен"]}' };
+
+  it.each([
+    {
+      case: 'with no sign-out, every request goes again with the refreshed token',
+      signInAgain: false,
+      first: { value: { path: 'pages/main' } },
+      second: { value: { path: 'pages/promos' } },
+      stored: NEW,
+      sent: ['pages/main', 'pages/promos', 'users/refresh', 'pages/main', 'pages/promos'],
+    },
+    {
+      case: "after a sign-out and a new sign-in, the old session's requests fail and its token stays",
+      signInAgain: true,
+      first: { error: expect.objectContaining({ name: 'ApiError', message: '' }) },
+      second: { error: expect.objectContaining(refusedToken) },
+      stored: SIGNED_IN,
+      sent: ['pages/main', 'pages/promos', 'users/refresh'],
+    },
+  ])('a 401 to the old token that comes after the refresh: $case', async (row) => {
+    const seen = recordRequests();
+    storeToken(OLD);
+    const refreshGate = deferred();
+    const lateAnswer = deferred();
+    server.use(
+      guarded('pages/main'),
+      // Sent with the old token beside the first request; its 401 comes after the refresh.
+      http.get(apiUrl('pages/promos'), async ({ request }) => {
+        if (request.headers.get('authorization') === `Bearer ${NEW}`) {
+          return HttpResponse.json({ path: 'pages/promos' });
+        }
+        await lateAnswer.promise;
+        return HttpResponse.json({ errors: { token: ['Токен недействителен'] } }, { status: 401 });
+      }),
+      refreshEndpoint({ gate: refreshGate.promise }),
+    );
+    const first = settle(client.get(Endpoints.main));
+    const second = settle(client.get(Endpoints.promos));
+    await waitForRequests(seen, 3);
+    if (row.signInAgain) {
+      signOut();
+      storeToken(SIGNED_IN);
+      fakeSecureStorage.entries.set('fingerprint', JSON.stringify(FINGERPRINT));
+    }
+    refreshGate.resolve();
+    expect(await first).toEqual(row.first);
+    lateAnswer.resolve();
+    expect(await second).toEqual(row.second);
+    expect(storedToken()).toBe(JSON.stringify(row.stored));
+    expect(paths(seen)).toEqual(row.sent);
   });
 
   it('starts no refresh while no token is stored, failing with the errors text', async () => {

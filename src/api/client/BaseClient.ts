@@ -120,6 +120,9 @@ export class BaseClient {
         // Signed out: there is nothing to refresh, and a fingerprint alone mints no token.
         if (!stored) throw toApiError(error);
         if (stored === config.sentWith?.token) return this.refreshAndResend(error, config, status);
+        // Sent in a session that has ended since: the token of the sign-in after it is not
+        // this request's to use, nor to refresh.
+        if (config.sentWith?.token) throw toApiError(error);
       }
     }
     // Sent with a token that a refresh is replacing or has replaced: wait for the new one.

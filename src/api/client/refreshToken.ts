@@ -20,12 +20,12 @@ const REFRESH_HEADERS = {
 const SESSION_REFUSED = [401, 403];
 
 /**
- * Whether the device is still signed in with the fingerprint a refresh was sent for. A
- * sign-out removes the token and the fingerprint; a refresh that ends after it must not
- * sign the customer in again.
+ * Whether the device still holds the session a refresh was sent for: the same token and
+ * fingerprint. A sign-out removes both, and a new sign-in stores a token of its own; a
+ * refresh that ends after either must not replace what they left.
  */
-async function stillSignedIn(fingerprint: string): Promise<boolean> {
-  return Boolean(await getToken()) && (await readFingerprint()) === fingerprint;
+async function sameSession(token: string, fingerprint: string): Promise<boolean> {
+  return (await getToken()) === token && (await readFingerprint()) === fingerprint;
 }
 
 /**
@@ -36,7 +36,8 @@ async function stillSignedIn(fingerprint: string): Promise<boolean> {
  */
 export async function refreshTokenService(baseURL: string): Promise<boolean> {
   try {
-    if (!(await getToken())) {
+    const replaced = await getToken();
+    if (!replaced) {
       console.log('token refresh skipped: signed out');
       return false;
     }
@@ -54,15 +55,16 @@ export async function refreshTokenService(baseURL: string): Promise<boolean> {
       console.log('token refresh failed: no token in the answer');
       return false;
     }
-    if (!(await stillSignedIn(fingerprint))) {
-      console.log('token refresh dropped: signed out meanwhile');
+    if (!(await sameSession(replaced, fingerprint))) {
+      console.log('token refresh dropped: the session ended meanwhile');
       return false;
     }
     await saveToken(data.accessToken);
-    // A sign-out that ran while the token was being written removes it again.
-    if (!(await stillSignedIn(fingerprint))) {
-      await removeToken();
-      console.log('token refresh dropped: signed out meanwhile');
+    if (!(await sameSession(data.accessToken, fingerprint))) {
+      // A sign-out that ran while the token was being written removes it again; a token
+      // another sign-in wrote meanwhile stays.
+      if ((await getToken()) === data.accessToken) await removeToken();
+      console.log('token refresh dropped: the session ended meanwhile');
       return false;
     }
     return true;

@@ -12,6 +12,8 @@ export interface ClientQueryArgs extends RequestSettings {
 export interface ClientQueryError {
   message: string;
   status?: number;
+  /** Dropped before it left: nothing was asked of the shop, so there is nothing to tell. */
+  notSent?: boolean;
 }
 
 /** Runs every cached query through the one shop client, so tokens and refresh apply. */

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
+import { MAX_LINE_QUANTITY } from '../../constants/app';
 import { Endpoints } from '../../constants/endpoints';
 import { MetricaEvent } from '../../constants/metrica';
 import type {
@@ -8,6 +9,7 @@ import type {
   BasketItem,
   BasketRecord,
   BasketRequestExtras,
+  ChoiceChange,
   DeliveriesMap,
   DeliveryProductLine,
 } from '../../types';
@@ -49,10 +51,57 @@ const basketChanged = onSuccess(Tags.basket, Tags.basicUserData);
  */
 export const basketAnswered = createAction<BasketRecord>('basketCalls/answered');
 
+/**
+ * A refused change's choices to put back, raised before the next basket call leaves, so
+ * that call carries them.
+ */
+export const basketRefused = createAction<ChoiceChange>('basketCalls/refused');
+
+/** The basket slice as a basket call reads it when it leaves. */
+interface HeldBasket {
+  basketData?: BasketRecord | null;
+  promocode?: string;
+  usePromocode?: boolean;
+  applyBonuses?: boolean;
+  appliedBonuses?: AppliedBonuses | null;
+  bonuses?: string | number;
+}
+
 /** The part of the store state a basket call reads when it leaves. */
 interface BasketHolder {
-  basket?: { basketData?: BasketRecord | null };
+  basket?: HeldBasket;
 }
+
+/** The bonus choice a basket request carries: the held one, its amount filled in, or none. */
+function bonusChoice(
+  held: AppliedBonuses | null | undefined,
+  bonuses: string | number | undefined,
+): AppliedBonuses {
+  if (!held) return {};
+  return held.quantity === undefined ? { ...held, quantity: Number(bonuses) } : held;
+}
+
+/** The promo code a change carries when its caller names none. */
+type HeldCode = (basket: HeldBasket) => string;
+const heldCode: HeldCode = (basket) => basket.promocode ?? '';
+/** A write-off carries the code only while the promo code switch is on. */
+const codeInUse: HeldCode = (basket) => (basket.usePromocode ? heldCode(basket) : '');
+
+/**
+ * The extras a call leaves with: what its caller gave, and for the rest the customer's
+ * choice as the basket holds it at that moment, so a call that waited its turn carries
+ * the choice made meanwhile rather than the one held when it was asked for.
+ */
+const withHeldChoice = <Arg extends BasketRequestExtras>(
+  arg: Arg,
+  basket: HeldBasket,
+  code: HeldCode,
+): Arg => ({
+  ...arg,
+  promoCode: arg.promoCode ?? code(basket),
+  applyBonuses: arg.applyBonuses ?? basket.applyBonuses,
+  appliedBonuses: arg.appliedBonuses ?? bonusChoice(basket.appliedBonuses, basket.bonuses),
+});
 
 type ClientBaseQuery = BaseQueryFn<ClientQueryArgs, unknown, ClientQueryError>;
 
@@ -65,16 +114,27 @@ type SendThrough = (args: ClientQueryArgs) => ReturnType<ClientBaseQuery>;
 interface CallSettings {
   /** The answer is stored in the basket the moment it arrives. */
   store: boolean;
+  /**
+   * Set for a change: it carries the customer's choice as the basket holds it when it
+   * leaves, and this promo code unless its caller names one.
+   */
+  code?: HeldCode;
   /** The log line of a failure. */
   failure: string;
 }
+
+/** What a basket call that left, or was dropped before it left, comes back with. */
+type BasketCallResult = { data: BasketRecord; error?: undefined } | { error: ClientQueryError };
+
+/** A call its build drops: nothing leaves, nothing is told. */
+const NOT_SENT = Symbol('not sent');
 
 async function sendBasketCall(
   request: ClientQueryArgs,
   api: BasketApi,
   baseQuery: SendThrough,
   { store, failure }: CallSettings,
-) {
+): Promise<BasketCallResult> {
   const result = await baseQuery(request);
   if (result.error) return { error: logFailure(failure)(result.error) };
   const record = result.data as BasketRecord;
@@ -89,19 +149,45 @@ async function sendBasketCall(
  * built when the call leaves, from the store as it is then.
  */
 const inTurn =
-  <Arg>(build: (arg: Arg, held: BasketRecord | null) => ClientQueryArgs, settings: CallSettings) =>
+  <Arg extends BasketRequestExtras>(
+    build: (arg: Arg, basket: HeldBasket) => ClientQueryArgs | typeof NOT_SENT,
+    settings: CallSettings,
+  ) =>
   (arg: Arg, api: BasketApi, _extra: unknown, baseQuery: SendThrough) =>
-    basketCalls.run(() => {
+    basketCalls.run(async (): Promise<BasketCallResult> => {
       // Aborted while it waited (a sign-out's cache reset): sent now, it would change the
       // basket of whoever is signed in by then.
-      if (api.signal.aborted) return Promise.resolve({ error: { message: '' } });
-      const held = (api.getState() as BasketHolder).basket?.basketData ?? null;
-      return sendBasketCall(build(arg, held), api, baseQuery, settings);
+      if (api.signal.aborted) return { error: { message: '' } };
+      const basket = (api.getState() as BasketHolder).basket ?? {};
+      const { code } = settings;
+      const request = build(code ? withHeldChoice(arg, basket, code) : arg, basket);
+      if (request === NOT_SENT) return { error: { message: '', notSent: true } };
+      const result = await sendBasketCall(request, api, baseQuery, settings);
+      if (result.error && arg.restore && !api.signal.aborted) {
+        api.dispatch(basketRefused(arg.restore));
+      }
+      return result;
     });
 
 /** A line's quantity in the held basket; 0 for a line it does not hold. */
-export const heldQuantity = (held: BasketRecord | null, productId: number): number =>
+const heldQuantity = (held: BasketRecord | null | undefined, productId: number): number =>
   held?.items?.find((item) => item.id === productId)?.quantity ?? 0;
+
+/**
+ * The quantity a change asks for when it leaves: the given one, or the step from the line as
+ * the basket holds it then. Nothing for a step off the range of a line (below 0, above the
+ * most a line may hold) or on a line no longer held: the shop would refuse it, or bring
+ * back a line the customer removed.
+ */
+function quantityWhenSent(
+  held: BasketRecord | null | undefined,
+  { productId, quantity, step }: QuantityChange,
+): number | undefined {
+  if (step === undefined) return quantity;
+  if (!held?.items?.some((item) => item.id === productId)) return undefined;
+  const wanted = heldQuantity(held, productId) + step;
+  return wanted < 0 || wanted > MAX_LINE_QUANTITY ? undefined : wanted;
+}
 
 /** A quantity change: the new quantity, or a step from the quantity held when it leaves. */
 export type QuantityChange = { productId: number } & (
@@ -136,7 +222,10 @@ const readNow = (
   _extra: unknown,
   baseQuery: SendThrough,
 ) =>
-  sendBasketCall(basketRead(arg), api, baseQuery, { store: false, failure: 'Error get getBasket' });
+  sendBasketCall(basketRead(arg), api, baseQuery, {
+    store: false,
+    failure: 'Error get getBasket',
+  });
 
 export const basketAPI = baseApi.injectEndpoints({
   endpoints: (build) => ({
@@ -153,7 +242,7 @@ export const basketAPI = baseApi.injectEndpoints({
           jsonPost(withQuery(`${Endpoints.basketApplyPromocode}/`, changeQuery(args)), {
             appliedBonuses: args.appliedBonuses,
           }),
-        { store: true, failure: 'Error post applyPromocode' },
+        { store: true, code: heldCode, failure: 'Error post applyPromocode' },
       ),
 
       invalidatesTags: onSuccess(Tags.basket),
@@ -169,37 +258,26 @@ export const basketAPI = baseApi.injectEndpoints({
             ),
             { appliedBonuses },
           ),
-        { store: false, failure: 'Error post applyBonuses' },
+        { store: false, code: codeInUse, failure: 'Error post applyBonuses' },
       ),
 
       invalidatesTags: basketChanged,
     }),
     updateBasket: build.mutation<BasketRecord, BasketRequestExtras & QuantityChange>({
       queryFn: inTurn(
-        (
-          {
-            currentCity,
-            promoCode,
-            applyBonuses,
-            appliedBonuses,
-            productId,
-            quantity,
-            step,
-          }: BasketRequestExtras & QuantityChange,
-          held: BasketRecord | null,
-        ) =>
-          jsonPost(
+        (change: BasketRequestExtras & QuantityChange, { basketData }: HeldBasket) => {
+          const quantity = quantityWhenSent(basketData, change);
+          if (quantity === undefined) return NOT_SENT;
+          const { currentCity, promoCode, applyBonuses, appliedBonuses, productId } = change;
+          return jsonPost(
             withQuery(
               Endpoints.basketUpdate,
               changeQuery({ currentCity, promoCode, applyBonuses, appliedBonuses }),
             ),
-            {
-              appliedBonuses,
-              productId,
-              quantity: step === undefined ? quantity : heldQuantity(held, productId) + step,
-            },
-          ),
-        { store: true, failure: 'Error updateBasket' },
+            { appliedBonuses, productId, quantity },
+          );
+        },
+        { store: true, code: heldCode, failure: 'Error updateBasket' },
       ),
 
       invalidatesTags: basketChanged,
@@ -228,7 +306,7 @@ export const basketAPI = baseApi.injectEndpoints({
           method: 'POST',
           body: toFormData(formPairs({ productId })),
         }),
-        { store: true, failure: 'Error addToBasket' },
+        { store: true, code: heldCode, failure: 'Error addToBasket' },
       ),
       onQueryStarted: ({ productId, productTitle }) => {
         eventAppMetrica(MetricaEvent.MAIN_EVENT, {
@@ -251,6 +329,7 @@ export const basketAPI = baseApi.injectEndpoints({
           applyBonuses,
           appliedBonuses,
           products,
+          restore: _restore,
           ...own
         }: BasketRequestExtras & { products: BasketProductRef[]; productIds?: number[] }) => ({
           url: withQuery(
@@ -262,7 +341,7 @@ export const basketAPI = baseApi.injectEndpoints({
             formPairs({ ...own, productIds: products.map((product) => product.id) }),
           ),
         }),
-        { store: true, failure: 'Error deleteBasket' },
+        { store: true, code: heldCode, failure: 'Error deleteBasket' },
       ),
       onQueryStarted: ({ products }) => {
         for (const product of products) {

@@ -7,7 +7,9 @@ export const DEEP_LINK_PREFIX = 'ru.pelix.velmodev://';
 
 // A link can open the screens that need nothing to show: a link cannot carry the records
 // that the others are opened with (a product, an order, an article), and a made-up one
-// would show a broken screen. Whatever else a link says is ignored.
+// would show a broken screen. Whatever else a link says is ignored. The checkout, its shop
+// map and a card's delivery-points map are left out too: they draw a draft and delivery
+// data that live only in memory, so a reload there would show them empty.
 const LINKABLE: ReadonlySet<string> = new Set<RouteName>([
   Routes.Main,
   Routes.Shops,
@@ -34,17 +36,21 @@ const LINKABLE: ReadonlySet<string> = new Set<RouteName>([
   Routes.Recipient,
   Routes.Address,
   Routes.Chats,
-  Routes.Order,
-  Routes.Map,
-  Routes.MapDelivery,
 ]);
+
+/** The whole screen that stands in for one a reload cannot rebuild; the others open the start. */
+const STAND_INS: Readonly<Partial<Record<string, RouteName>>> = {
+  [Routes.Order]: Routes.Basket,
+  [Routes.Map]: Routes.Basket,
+};
 
 /** The state a link opens: one route that needs no params, or nothing. */
 export function linkState(path: string): ReturnType<typeof getStateFromPath> {
   const state = getStateFromPath(path);
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
-  if (!route || !LINKABLE.has(route.name) || route.state) return undefined;
-  return { routes: [{ name: route.name }] };
+  if (!route || route.state) return undefined;
+  const name = STAND_INS[route.name] ?? route.name;
+  return LINKABLE.has(name) ? { routes: [{ name }] } : undefined;
 }
 
 type AddressState = Parameters<typeof getPathFromState>[0];

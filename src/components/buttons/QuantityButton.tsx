@@ -1,13 +1,11 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MAX_LINE_QUANTITY } from '../../constants/app';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize } from '../../constants/metrics';
 import { MinusIcon, PlusIcon } from '../icons/quantity';
 import { BarButton } from './BarButton';
 import { StepButton } from './StepButton';
-
-/** The most of one line a customer can order. */
-export const MAX_QUANTITY = 99;
 
 export interface QuantityButtonProps {
   count: number;
@@ -33,7 +31,7 @@ export function QuantityButton({
   buttonStyle,
 }: QuantityButtonProps) {
   const minusLocked = count <= 0 || disabled;
-  const plusLocked = count >= MAX_QUANTITY || disabled;
+  const plusLocked = count >= MAX_LINE_QUANTITY || disabled;
   return (
     <BarButton
       label={String(count)}

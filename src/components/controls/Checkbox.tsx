@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../constants/colors';
-import { scaleFontSize, scaleWidth } from '../../constants/metrics';
+import { NATIVE_DRIVER, scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { MarkIcon } from '../icons';
 
 export interface CheckboxItem<Id> {
@@ -52,7 +52,7 @@ export function Checkbox<Id>({
     Animated.timing(progress, {
       toValue: isChecked ? 100 : 0,
       duration: 350,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [isChecked, progress]);
 
@@ -80,7 +80,7 @@ export function Checkbox<Id>({
           },
         ]}
       >
-        <Animated.View style={[styles.tick, { transform: [{ scale }] }]}>
+        <Animated.View style={[styles.tick, { transform: [{ scale }] }]} testID="checkbox-tick">
           <MarkIcon />
         </Animated.View>
       </View>

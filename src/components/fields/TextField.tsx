@@ -10,6 +10,7 @@ import {
 
 import { Colors } from '../../constants/colors';
 import { ELEMENT_HEIGHT, RATIO, scaleFontSize, scaleWidth } from '../../constants/metrics';
+import { placeholderColor } from '../form/placeholderColor';
 import { ButtonInputIcon, SearchIcon } from '../icons';
 
 export interface TextFieldProps {
@@ -80,7 +81,7 @@ export function TextField({
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
+          placeholderTextColor={placeholderColor(placeholderTextColor)}
           editable={!disabled}
           multiline={multiline}
           numberOfLines={numberOfLines}

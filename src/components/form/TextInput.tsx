@@ -9,6 +9,7 @@ import {
 
 import { Colors } from '../../constants/colors';
 import { Platform, scaleFontSize, scaleWidth } from '../../constants/metrics';
+import { placeholderColor } from './placeholderColor';
 
 export interface TextInputProps extends RNTextInputProps {
   inputRef?: RefObject<RNTextInput | null>;
@@ -20,6 +21,7 @@ export function TextInput({
   inputRef,
   editable = true,
   disabledStyle,
+  placeholderTextColor,
   style,
   ...rest
 }: TextInputProps) {
@@ -28,6 +30,7 @@ export function TextInput({
       ref={inputRef}
       editable={editable}
       {...rest}
+      placeholderTextColor={placeholderColor(placeholderTextColor)}
       style={[styles.input, style, !editable && [styles.disabled, disabledStyle]]}
     />
   );

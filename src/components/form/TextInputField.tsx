@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../constants/colors';
-import { Platform, scaleWidth } from '../../constants/metrics';
+import { Platform, scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { FieldContainer } from './FieldContainer';
 import { TextInput, type TextInputProps } from './TextInput';
 import { useBoundField } from './useBoundField';
@@ -17,6 +17,11 @@ export interface TextInputFieldProps extends Omit<TextInputProps, 'style' | 'val
   onChangeText?: (text: string) => void;
   rightComponent?: ReactNode;
   disabledInputStyle?: StyleProp<TextStyle>;
+  /**
+   * One line that wraps and grows with its text instead of cutting it; the return key
+   * still submits rather than starting a new line.
+   */
+  autoGrow?: boolean;
 }
 
 /** A text field bound to a form by name; its error shows once it has been left. */
@@ -32,9 +37,20 @@ export function TextInputField({
   disabledInputStyle,
   multiline,
   onBlur,
+  autoGrow = false,
   ...rest
 }: TextInputFieldProps) {
   const field = useBoundField(name);
+  const [textHeight, setTextHeight] = useState<number>();
+  const growing = autoGrow && {
+    multiline: true,
+    scrollEnabled: false,
+    submitBehavior: 'blurAndSubmit' as const,
+    // The browser's input reads only this older name of the same setting.
+    blurOnSubmit: true,
+    onContentSizeChange: (event: { nativeEvent: { contentSize: { height: number } } }) =>
+      setTextHeight(event.nativeEvent.contentSize.height),
+  };
   return (
     <FieldContainer
       title={title}
@@ -49,6 +65,7 @@ export function TextInputField({
         {...rest}
         value={field.value}
         multiline={multiline}
+        {...growing}
         disabledStyle={disabledInputStyle}
         onChangeText={(text) => {
           void field.setValue(text);
@@ -63,9 +80,19 @@ export function TextInputField({
           field.inError && { color: Colors.Red },
           multiline &&
             Platform({ ios: { minHeight: scaleWidth(88) }, android: { height: 'auto' } }),
+          autoGrow && [styles.growing, textHeight !== undefined && { height: textHeight }],
         ]}
       />
       {rightComponent}
     </FieldContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  growing: {
+    minHeight: Platform({ ios: scaleWidth(40), android: scaleWidth(48) }),
+    lineHeight: scaleFontSize(20),
+    paddingVertical: scaleWidth(10),
+    textAlignVertical: 'top',
+  },
+});

@@ -148,3 +148,14 @@ describe('password and text fields', () => {
     expect(screen.getByText('Введите пароль')).toBeOnTheScreen();
   });
 });
+
+describe('placeholders', () => {
+  it('leave an uncoloured placeholder to the phone, which greys it itself', () => {
+    renderForm();
+    expect(
+      ['Телефон', 'Пароль', 'Имя'].map(
+        (label) => screen.getByLabelText(label).props.placeholderTextColor as unknown,
+      ),
+    ).toEqual([undefined, undefined, undefined]);
+  });
+});

@@ -1,9 +1,9 @@
 import type { InstallmentScheduleEntry } from '../../types';
 import { addCalendarDays } from '../../utils/dates';
+import { fromKopecks, KOPECKS, toKopecks } from '../../utils/money';
 
 const PARTS = 4;
 const STEP_DAYS = 14;
-const KOPECKS = 100;
 
 const MONTHS = [
   'янв',
@@ -38,11 +38,11 @@ export function getDatesByInterval(count: number, stepDays: number, now = new Da
  * without float residue (1234.56 → 310.56, 308, 308, 308).
  */
 export function splitInstallment(price: number): [number, number, number, number] {
-  const total = Math.round(price * KOPECKS);
+  const total = toKopecks(price);
   const whole = Math.trunc(total / (PARTS * KOPECKS)) * KOPECKS;
   const rest = total - PARTS * whole;
   const [first, later] = rest === 3 * KOPECKS ? [whole, whole + KOPECKS] : [whole + rest, whole];
-  return [first / KOPECKS, later / KOPECKS, later / KOPECKS, later / KOPECKS];
+  return [fromKopecks(first), fromKopecks(later), fromKopecks(later), fromKopecks(later)];
 }
 
 /** The payments of `price` with their dates: today, then every two weeks. */
@@ -57,5 +57,5 @@ export function installmentSchedule(price: number, now = new Date()): Installmen
 
 /** An amount as the offer shows it: no digit groups, at most two decimals ("2500", "26.5"). */
 export function formatInstallmentAmount(amount: number): string {
-  return String(Math.round(amount * KOPECKS) / KOPECKS);
+  return String(fromKopecks(toKopecks(amount)));
 }

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../constants/colors';
-import { IOS_BOTTOM_MARGIN, scaleWidth } from '../../constants/metrics';
+import { IOS_BOTTOM_MARGIN, NATIVE_DRIVER, scaleWidth } from '../../constants/metrics';
 import { ImageRepo } from '../images/ImageRepo';
 
 const SLIDE_MS = 200;
@@ -51,7 +51,7 @@ export function ModalContent({
       Animated.timing(progress, {
         toValue: target,
         duration: SLIDE_MS,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start(({ finished }) => {
         // A newer animation interrupts this one, so a double tap closes once.
         if (finished && target === 0) onClose?.();
@@ -88,6 +88,7 @@ export function ModalContent({
       />
       <Animated.View
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY }] }, containerStyle]}
+        testID="bottom-modal-sheet"
       >
         <View style={[styles.header, headerStyle]}>
           {/* Without onClose nothing could finish closing the modal, so it offers no cross. */}

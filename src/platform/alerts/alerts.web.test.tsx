@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { AlertHost, alerts } from './alerts.web';
+import { AlertHost, alerts } from './alerts';
 
 describe('the web alert dialog', () => {
   it('shows the oldest alert, and a press closes it before running its action', () => {
@@ -13,15 +13,15 @@ describe('the web alert dialog', () => {
       ]);
       alerts.show('Пароль изменён');
     });
-    expect(screen.getByRole('heading', { name: 'Не удалось отправить код' })).toBeOnTheScreen();
-    expect(screen.getByText('Введите номер телефона полностью')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Не удалось отправить код' })).toBeTruthy();
+    expect(screen.getByText('Введите номер телефона полностью')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ещё раз' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ещё раз' }));
     expect(order).toEqual(['ещё раз']);
     expect(screen.queryByText('Введите номер телефона полностью')).toBeNull();
 
-    expect(screen.getByRole('heading', { name: 'Пароль изменён' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('heading', { name: 'Пароль изменён' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('heading')).toBeNull();
   });
 });

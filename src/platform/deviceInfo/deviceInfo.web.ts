@@ -7,13 +7,24 @@ import type { DeviceInfo } from './index';
 // credentials it mints tokens from, so a new tab starts as a new device.
 const DEVICE_ID_KEY = 'webDeviceId';
 
+async function storedOrNewId(): Promise<string> {
+  const stored = await secureStorage.getItem(DEVICE_ID_KEY);
+  if (stored) return stored;
+  const id = crypto.randomUUID();
+  await secureStorage.setItem(DEVICE_ID_KEY, id);
+  return id;
+}
+
+// Callers asking while the id is read share that reading: each of them making one up
+// would hand out ids that are not the one kept.
+let reading: Promise<string> | undefined;
+
 export const deviceInfo: DeviceInfo = {
   getApplicationVersion: () => Constants.expoConfig?.version ?? '',
-  getUniqueId: async () => {
-    const stored = await secureStorage.getItem(DEVICE_ID_KEY);
-    if (stored) return stored;
-    const id = crypto.randomUUID();
-    await secureStorage.setItem(DEVICE_ID_KEY, id);
-    return id;
+  getUniqueId: () => {
+    reading ??= storedOrNewId().finally(() => {
+      reading = undefined;
+    });
+    return reading;
   },
 };

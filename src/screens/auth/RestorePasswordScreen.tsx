@@ -1,8 +1,9 @@
 import { FormikProvider, useFormik } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { FormArea } from '../../components/form/FormArea';
 import { PasswordInputField } from '../../components/form/PasswordInputField';
 import { Colors } from '../../constants/colors';
 import { scaleWidth } from '../../constants/metrics';
@@ -61,7 +62,7 @@ export function RestorePasswordScreen() {
       onSubmit={() => form.handleSubmit()}
     >
       <FormikProvider value={form}>
-        <View style={styles.fields}>
+        <FormArea style={styles.fields}>
           <PasswordInputField
             name="password"
             title="Введите новый пароль"
@@ -76,7 +77,7 @@ export function RestorePasswordScreen() {
             placeholderTextColor={Colors.BlacklLight}
             inputTestID="repeatPasswordInput"
           />
-        </View>
+        </FormArea>
       </FormikProvider>
     </AuthFormScreen>
   );

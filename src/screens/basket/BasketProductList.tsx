@@ -12,7 +12,6 @@ import { scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { basketActions } from '../../store/basket';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BasketItem } from '../../types';
-import { useBasketExtras } from '../catalog/basketExtras';
 import { useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
 import { BasketProductItem } from './item/BasketProductItem';
@@ -27,7 +26,7 @@ export function BasketProductList() {
   const items = Array.isArray(record?.items) ? record.items : NO_ITEMS;
   const openers = useOpeners();
   const dispatch = useAppDispatch();
-  const extras = useBasketExtras(useCityId());
+  const currentCity = useCityId();
   const call = useBasketCall();
   const [remove] = useDeleteBasketMutation();
   const [checkedIds, setCheckedIds] = useState<string[]>([]);
@@ -47,9 +46,11 @@ export function BasketProductList() {
       .map((item) => ({ id: item.id, productTitle: item.title }));
     if (products.length === 0) return;
     const emptiesBasket = products.length === items.length;
-    const answer = await call(() =>
-      remove({ ...extras, productIds: products.map((product) => product.id), products }),
-    );
+    const answer = await call(remove, {
+      currentCity,
+      productIds: products.map((product) => product.id),
+      products,
+    });
     if (!answer) return;
     setCheckedIds([]);
     dispatch(basketActions.setBonuses(bonusesAfter(answer)));

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import {
+  basketOf,
   basketSettled,
   line,
   renderBasket,
@@ -11,9 +12,11 @@ import {
 } from '../../../test/basket';
 import { fakeAlerts } from '../../../test/fakes';
 import { apiUrl, marketingUrl, recordRequests, server } from '../../../test/msw';
+import { testStore } from '../../../test/store';
 import { Colors } from '../../constants/colors';
 import { Endpoints } from '../../constants/endpoints';
 import { deviceStorage } from '../../platform/deviceStorage';
+import { basketActions } from '../../store/basket';
 import type { BasketItem } from '../../types';
 
 const row = (id: number) => within(screen.getByTestId(`basket-line-${id}`));
@@ -254,5 +257,155 @@ describe('basket calls in turn', () => {
       loading: false,
     });
     expect(row(1).getByText('2')).toBeOnTheScreen();
+  });
+});
+
+describe('quantity steps while an answer is on its way', () => {
+  it.each([
+    ['two quick minus at 1', 1, 'Уменьшить количество', [0], null],
+    ['two quick plus at 98', 98, 'Увеличить количество', [99], '99'],
+  ])(
+    '%s: the step off the range is not sent or told',
+    async (_case, quantity, name, sent, shown) => {
+      const { shop } = await opened([line(1, { quantity }), line(2)]);
+      const release = shop.hold('set');
+      const step = row(1).getByRole('button', { name });
+      fireEvent.press(step);
+      fireEvent.press(step);
+      await waitFor(() => expect(shop.to('set')).toHaveLength(1));
+      release();
+      await basketSettled();
+      expect(shop.to('set').map((call) => call.body.quantity)).toEqual(sent);
+      expect(fakeAlerts.shown).toEqual([]);
+      if (shown === null) expect(screen.queryByTestId('basket-line-1')).toBeNull();
+      else expect(row(1).getByText(shown)).toBeOnTheScreen();
+      expect(row(2).getByText('1')).toBeOnTheScreen();
+    },
+  );
+
+  it('a step on a line removed meanwhile by its bin is not sent', async () => {
+    const { shop } = await opened([line(1, { quantity: 2 }), line(2)]);
+    const release = shop.hold('remove');
+    press('Удалить Товар 1');
+    fireEvent.press(row(1).getByRole('button', { name: 'Увеличить количество' }));
+    release();
+    await basketSettled();
+    expect(shop.to('set')).toEqual([]);
+    expect(screen.queryByTestId('basket-line-1')).toBeNull();
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
+  it('a plus beyond the stock is refused by the shop and told once', async () => {
+    const { shop } = await opened([line(1, { quantity: 3 })], { stock: { 1: 3 } });
+    fireEvent.press(row(1).getByRole('button', { name: 'Увеличить количество' }));
+    await basketSettled();
+    expect(shop.to('set').map((call) => call.body.quantity)).toEqual([4]);
+    expect(fakeAlerts.shown).toEqual([
+      expect.objectContaining({ title: 'Ошибка', message: 'Повторите позже' }),
+    ]);
+    expect(row(1).getByText('3')).toBeOnTheScreen();
+  });
+});
+
+describe('a refused call puts back only what it changed', () => {
+  const promoSwitch = () => screen.getByLabelText('Использовать промокод');
+  const bonusSwitch = () => screen.getByLabelText('Использовать бонусы');
+
+  async function withCode() {
+    const opening = await opened([line(1), line(2)], {
+      available: { general: 300, promotion: 0 },
+      promoCode: 'VELMO10',
+    });
+    fireEvent(promoSwitch(), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('Промокод'), 'VELMO10');
+    fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
+    await basketSettled();
+    return opening;
+  }
+
+  it('a code refused while bonuses were switched off leaves them off', async () => {
+    const { shop, store } = await opened([line(1), line(2)], {
+      available: { general: 300, promotion: 0 },
+      promoCode: 'VELMO10',
+    });
+    fireEvent(promoSwitch(), 'valueChange', true);
+    await basketSettled();
+    const release = shop.hold('set-promo-code');
+    shop.failing.set('set-promo-code', 1);
+    fireEvent.changeText(screen.getByLabelText('Промокод'), 'VELMO10');
+    fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
+    fireEvent(bonusSwitch(), 'valueChange', false);
+    release();
+    await basketSettled();
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(store.getState().basket.applyBonuses).toBe(false);
+    expect(bonusSwitch().props.value).toBe(false);
+    expect(shop.to('set-bonuses').at(-1)?.query.applyBonuses).toBe('false');
+    expect(screen.getByText('Рассрочка без переплат')).toBeOnTheScreen();
+  });
+
+  it('a bonus switch refused while the code was switched off leaves the code off', async () => {
+    const { shop, store } = await withCode();
+    const release = shop.hold('set-bonuses');
+    shop.failing.set('set-bonuses', 1);
+    fireEvent(bonusSwitch(), 'valueChange', false);
+    fireEvent(promoSwitch(), 'valueChange', false);
+    release();
+    await basketSettled();
+    expect(fakeAlerts.shown).toHaveLength(1);
+    expect(store.getState().basket).toMatchObject({
+      applyBonuses: true,
+      usePromocode: false,
+      promocode: '',
+    });
+    expect(bonusSwitch().props.value).toBe(true);
+    expect(promoSwitch().props.value).toBe(false);
+    expect(shop.to('set-promo-code').at(-1)?.query).toMatchObject({
+      promoCode: '',
+      applyBonuses: 'true',
+    });
+  });
+});
+
+describe('the write-off the field shows is the one applied', () => {
+  const held = basketOf([line(1, { quantity: 2, price: 1000 })], {
+    availableBonuses: { general: 1200, promotion: 0 },
+  });
+
+  it.each([
+    ['every later call carries it', false, 'true', 1200, '1200'],
+    // The lines' answers fill the field with the amount written off: none while it is off.
+    ['bonuses switched off before it left: it goes without', true, 'false', 0, '0'],
+  ])('with a basket already held: %s', async (_case, switchOff, flag, written, field) => {
+    const shop = serveBasket(held.items, { available: held.availableBonuses });
+    const store = testStore();
+    store.dispatch(basketActions.setBasketData(held));
+    const release = shop.hold('set-bonuses');
+    renderBasket(undefined, { store });
+    await screen.findByRole('header', { name: /^В корзине/ });
+    await waitFor(() => expect(shop.to('set-bonuses')).toHaveLength(1));
+    if (switchOff) fireEvent(screen.getByLabelText('Использовать бонусы'), 'valueChange', false);
+    release();
+    await basketSettled();
+    expect(shop.to('set-bonuses')[0]).toMatchObject({
+      query: { applyBonuses: 'true' },
+      body: { appliedBonuses: { type: 'general', quantity: 1200 } },
+    });
+    expect(shop.to('set-promo-code')).toEqual([
+      expect.objectContaining({
+        query: expect.objectContaining({ applyBonuses: flag }),
+        body: { appliedBonuses: { type: 'general', quantity: 1200 } },
+      }),
+    ]);
+    fireEvent.press(row(1).getByRole('button', { name: 'Увеличить количество' }));
+    await basketSettled();
+    expect(shop.to('set').at(-1)).toMatchObject({
+      query: { applyBonuses: flag },
+      body: { appliedBonuses: { type: 'general', quantity: 1200 } },
+    });
+    expect(screen.getByLabelText('Сколько бонусов списать').props.value).toBe(field);
+    expect(store.getState().basket.basketData?.discountBonuses).toBe(written);
+    if (written) expect(screen.getByText(' -1 200 ₽')).toBeOnTheScreen();
+    else expect(screen.queryByText(' -1 200 ₽')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { basketCalls } from '../../api/queries/basketCalls';
 import { type BasketChoice, basketActions, basketChoiceOf } from '../../store/basket';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import type { BasketRecord } from '../../types';
+import type { BasketRecord, BasketRequestExtras } from '../../types';
 import { alertTryLater } from '../product/purchase/alerts';
 
 /** What a basket mutation's trigger resolves to. */
@@ -13,32 +13,39 @@ export type BasketAnswer =
   { data: BasketRecord; error?: undefined } | { error: unknown; data?: undefined };
 
 export interface BasketCallOptions {
-  /** The choices as they were before the caller changed them for this call. */
+  /**
+   * The choices as they were before the caller changed them for this call (the basket
+   * holds the changed ones when the call is made); without it the call changed none.
+   */
   before?: BasketChoice;
   /** A call the screen makes of itself, not at the customer's press: its refusal is not told. */
   quiet?: boolean;
 }
 
+const notSent = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'notSent' in error && error.notSent === true;
+
 /**
  * Runs one basket change: the footer's spinner shows while any basket call is on its way;
- * a refusal is told once and puts back the customer's choices held before the call.
+ * a refusal is told once and puts back the choices this call changed, where the customer
+ * has not changed them again meanwhile. A call dropped before it left tells nothing.
  * Resolves with the answer, or nothing when the call failed.
  */
 export function useBasketCall() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   return useCallback(
-    async (
-      send: () => Promise<BasketAnswer>,
+    async <Arg extends BasketRequestExtras>(
+      trigger: (arg: Arg) => PromiseLike<BasketAnswer>,
+      arg: Arg,
       { before, quiet = false }: BasketCallOptions = {},
     ): Promise<BasketRecord | undefined> => {
-      const held = before ?? basketChoiceOf(store.getState().basket);
+      const set = basketChoiceOf(store.getState().basket);
       dispatch(basketActions.setLoading(true));
-      const answer = await send();
+      const answer = await trigger(before ? { ...arg, restore: { before, set } } : arg);
       void basketCalls.idle().then(() => dispatch(basketActions.setLoading(basketCalls.busy)));
       if (answer.data) return answer.data;
-      dispatch(basketActions.restoreBasketChoice(held));
-      if (!quiet) alertTryLater();
+      if (!quiet && !notSent(answer.error)) alertTryLater();
       return undefined;
     },
     [dispatch, store],

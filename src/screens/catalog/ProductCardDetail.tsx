@@ -29,7 +29,6 @@ import { useActions, useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BasketRecord, ProductListItem } from '../../types';
 import { numberWithSpaces } from '../../utils/numbers';
 import { useCityId } from '../useCity';
-import { useBasketExtras } from './basketExtras';
 
 export interface ProductCardDetailProps {
   item: ProductListItem;
@@ -54,7 +53,6 @@ export const ProductCardDetail = memo(function ProductCardDetail({
   const cityId = useCityId();
   const dispatch = useAppDispatch();
   const { setBasketData } = useActions();
-  const extras = useBasketExtras(cityId);
   const favourite = useAppSelector((state) => state.favorites.favoriteIds.includes(item.id));
   // Each tile selects only its own marks, so a change elsewhere in the basket or the
   // comparison list re-renders only the tiles whose marks changed.
@@ -82,7 +80,11 @@ export const ProductCardDetail = memo(function ProductCardDetail({
       : addCompare({ id: item.id, city: cityId }));
   const addOne = async () => {
     if (!item.isAvailable) return;
-    const answer = await addToBasket({ ...extras, productId: item.id, productTitle: item.title });
+    const answer = await addToBasket({
+      currentCity: cityId,
+      productId: item.id,
+      productTitle: item.title,
+    });
     if (answer.data) setBasketData(answer.data);
   };
 

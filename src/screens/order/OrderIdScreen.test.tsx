@@ -89,6 +89,25 @@ describe('order screen', () => {
     expect(screen.getByText('Дрель')).toBeOnTheScreen();
   });
 
+  it("writes the order's number to the device log, and none of the customer's data", async () => {
+    const customer = {
+      name: 'Смирнова Анна',
+      phone: '79001112233',
+      address: 'Невский пр., 28, кв. 5',
+    };
+    server.use(
+      http.get(apiUrl(`${Endpoints.orders}/V-5002`), () =>
+        HttpResponse.json({ order: order(5002, { number: 'V-5002', ...customer }) }),
+      ),
+    );
+    renderOrderScreen({ orderNumber: 'V-5002' });
+    await flushAsync();
+    const lines = jest.mocked(console.log).mock.calls;
+    expect(lines).toContainEqual(['orders', 'V-5002']);
+    const printed = JSON.stringify(lines);
+    for (const value of Object.values(customer)) expect(printed).not.toContain(value);
+  });
+
   it('asks nothing without a number and shows the heading alone', async () => {
     const seen = recordRequests();
     renderOrderScreen();

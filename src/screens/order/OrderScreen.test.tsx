@@ -1,14 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { basketOf, line } from '../../../test/basket';
 import { openCheckout, point, renderCheckout, serveCheckout } from '../../../test/checkout';
-import { recordRequests } from '../../../test/msw';
+import { fakeAlerts } from '../../../test/fakes';
+import { apiUrl, recordRequests, server } from '../../../test/msw';
 import { testStore } from '../../../test/store';
 import { flushAsync } from '../../../test/timers';
+import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { basketActions } from '../../store/basket';
-import { createOrderAsync, createPaymentsUrlAsync } from '../../store/orders';
+import {
+  createOrderAsync,
+  createPaymentsUrlAsync,
+  getInitialdeliveriesAsync,
+} from '../../store/orders';
 import type { DeliveriesMap } from '../../types';
 import { checkoutTotal } from './useCheckoutReactions';
 
@@ -136,10 +142,81 @@ describe('the order total', () => {
     expect(checkoutTotal(goods, info)).toBe(total);
   });
 
+  it('reads the basket the customer sees, with its write-off, for the total and the deliveries', async () => {
+    const seen = recordRequests();
+    serveCheckout({ initial, basket: basketOf([line(1, { price: 1000 })]) });
+    const store = testStore();
+    store.dispatch(
+      basketActions.setBasketData(basketOf([line(1, { price: 1000 })], { priceTotal: 900 })),
+    );
+    renderCheckout(undefined, store);
+    await flushAsync();
+    fireEvent.press(tile(/^Забрать в пункте выдачи/));
+    await flushAsync();
+    fireEvent.press(screen.getByRole('button', { name: 'ВЫБРАТЬ ПУНКТ ВЫДАЧИ' }));
+    await flushAsync();
+    fireEvent.press(screen.getByRole('radio', { name: 'ул. Садовая, 2' }));
+    await flushAsync();
+    expect(screen.getByText('900 ₽')).toBeOnTheScreen();
+    expect(store.getState().orders.priceTotal).toBe(1050);
+    const asked = seen.filter(({ path }) => path.startsWith(`/api/v2/${Endpoints.deliveries}/?`));
+    const params = asked.map(
+      ({ path }) =>
+        (
+          JSON.parse(new URL(path, 'https://x').searchParams.get('params') ?? '{}') as {
+            priceOrder?: number;
+          }
+        ).priceOrder,
+    );
+    expect(params).toEqual([900]);
+  });
+
   it('is unknown until the basket is', () => {
     expect(
       checkoutTotal(undefined, point(1, 'CDEK', { delivery: { price: 150 } })),
     ).toBeUndefined();
+  });
+});
+
+describe('a failed start', () => {
+  const failingStart = (answers: Response[]) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(apiUrl(Endpoints.inintialDeliversType), ({ request }) => {
+        asked.push(request.url);
+        return answers.shift() ?? HttpResponse.error();
+      }),
+    );
+    return asked;
+  };
+
+  it('shows the load failure over the checkout and asks again on "Повторить"', async () => {
+    serveCheckout({ initial });
+    const asked = failingStart([
+      HttpResponse.json({ errors: {} }, { status: 500 }),
+      HttpResponse.json({ deliveries: initial, receivers: [], companies: [] }),
+    ]);
+    renderCheckout();
+    await flushAsync();
+    expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: /^Забрать/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ОФОРМИТЬ ЗАКАЗ' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await flushAsync();
+    expect(asked).toHaveLength(2);
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+    expect(tile(/^Забрать в магазине/)).toBeOnTheScreen();
+  });
+
+  it('keeps the start data the basket brought', async () => {
+    serveCheckout({ initial });
+    const store = testStore();
+    await store.dispatch(getInitialdeliveriesAsync('2'));
+    failingStart([HttpResponse.json({ errors: {} }, { status: 500 })]);
+    renderCheckout(undefined, store);
+    await flushAsync();
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+    expect(tile(/^Забрать в магазине/)).toBeOnTheScreen();
   });
 });
 
@@ -157,6 +234,9 @@ describe('what follows a created order', () => {
     });
     await flushAsync();
     expect(shop.asked.lookups).toEqual(['V-5001']);
+    expect(fakeAlerts.shown).toEqual([
+      { title: 'Заказ оформлен', message: 'Номер заказа V-5001', buttons: [{ text: 'Ok' }] },
+    ]);
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([Routes.Basket]);
   });
 

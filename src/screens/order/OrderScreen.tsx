@@ -1,7 +1,9 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { BackButton } from '../../components/buttons/BackButton';
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { Colors } from '../../constants/colors';
 import { PaymentType } from '../../constants/enums';
@@ -9,13 +11,14 @@ import { Platform, SCREEN_PADDING, scaleWidth, STATUS_BAR_HEIGHT } from '../../c
 import { Routes } from '../../constants/routes';
 import { useAppSelector } from '../../store/hooks';
 import { OrderSummary } from '../basket/summary/OrderSummary';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { useAppNavigation, useHoldBack, useRouteParams } from '../navigation';
 import { CustomerStep } from './customer/CustomerStep';
 import { DeliveryStep } from './delivery/DeliveryStep';
 import { useOrderDraft } from './OrderProvider';
 import { PaymentStep } from './payment/PaymentStep';
 import { OrderSubmitBlock } from './submit/OrderSubmitBlock';
 import { useCheckoutReactions } from './useCheckoutReactions';
+import { useCheckoutStart } from './useCheckoutStart';
 
 /** The instalment offer shows for totals above nothing and below this. */
 const INSTALLMENT_LIMIT = 50000;
@@ -27,11 +30,14 @@ export function OrderScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<Routes.Order>();
   const priceTotal = useAppSelector((state) => state.orders.priceTotal);
+  const start = useCheckoutStart();
   useCheckoutReactions(draft, params?.withInstallment);
 
   const { installment, setPaymentType, setIntallment, isLoading, deliveryInfo, deliveryType } =
     draft;
   const { scrollView, deliveryBlock, fildsBlock, isCompany } = draft;
+  // Leaving while the order is sent would drop what follows it: its details or payment page.
+  useHoldBack(useCallback(() => isLoading, [isLoading]));
   const toggleInstallment = () => {
     setPaymentType(installment ? null : PaymentType.Installment);
     setIntallment((on) => !on);
@@ -41,7 +47,9 @@ export function OrderScreen() {
     <AppLayout
       headerTitle="Адрес доставки и оплата"
       headerStyle={styles.header}
-      headerLeftComponent={<BackButton onPress={() => navigation.reset(Routes.Basket)} />}
+      headerLeftComponent={
+        <BackButton disabled={isLoading} onPress={() => navigation.reset(Routes.Basket)} />
+      }
       footer={<View style={styles.footer} />}
     >
       {isLoading ? (
@@ -51,8 +59,16 @@ export function OrderScreen() {
           style={styles.spinner}
           accessibilityLabel="Оформление заказа"
         />
+      ) : null}
+      {start.failed ? (
+        <LoadFailure onRetry={start.retry} />
       ) : (
-        <ScrollView ref={scrollView} showsVerticalScrollIndicator={false}>
+        // Hidden, not unmounted, while the order is sent: a refused order keeps what was typed.
+        <ScrollView
+          ref={scrollView}
+          showsVerticalScrollIndicator={false}
+          style={isLoading && styles.hidden}
+        >
           <View ref={deliveryBlock} testID="checkout-steps" style={styles.steps}>
             <DeliveryStep />
             <View ref={fildsBlock} testID="checkout-customer">
@@ -82,6 +98,7 @@ const styles = StyleSheet.create({
   header: { marginTop: Platform({ ios: 0, android: -STATUS_BAR_HEIGHT }) },
   footer: { paddingBottom: scaleWidth(8), paddingHorizontal: scaleWidth(16) },
   spinner: { paddingTop: scaleWidth(60) },
+  hidden: { display: 'none' },
   steps: {
     backgroundColor: Colors.White,
     paddingHorizontal: SCREEN_PADDING,

@@ -5,6 +5,7 @@ import { useTypedAddressSuggestions } from '../../api/hooks/useSuggestions';
 import { useGetBasketQuery } from '../../api/queries/basket';
 import { toDeliveryLine } from '../../api/queries/basket';
 import { PaymentType } from '../../constants/enums';
+import { basketActions } from '../../store/basket';
 import { Routes } from '../../constants/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearOrderCreate, getDeliveriesAsync, setOrderPriceTotal } from '../../store/orders';
@@ -25,15 +26,26 @@ export function checkoutTotal(
   return Math.round(price ? priceTotal + price : priceTotal);
 }
 
-/** The checkout's basket: the cached basket read of the city, asked with nothing else. */
+/**
+ * The checkout's basket: the basket the customer sees, with its write-offs, which the
+ * totals, the deliveries and the order all read. The basket read of the city seeds it
+ * only when none is held yet, as the basket screen does.
+ */
 export function useCheckoutBasket(): BasketRecord | undefined {
-  return useGetBasketQuery({ currentCity: useCityId() }).data;
+  const dispatch = useAppDispatch();
+  const seed = useGetBasketQuery({ currentCity: useCityId() }).data;
+  const basket = useAppSelector((state) => state.basket.basketData);
+  useEffect(() => {
+    if (seed && !basket) dispatch(basketActions.setBasketData(seed));
+  }, [basket, dispatch, seed]);
+  return basket ?? undefined;
 }
 
 /**
  * A created order without online payment is looked up by its number, as the text it is,
- * and its details opened. When the lookup fails the order still exists: the customer is
- * told its number and taken back, so that it is not placed a second time.
+ * and its details opened in place of the checkout, over the basket: the checkout has
+ * done its work and must not place the order again. When the lookup fails or finds no
+ * order, the order still exists: the customer is told its number and taken to the basket.
  */
 function useCreatedOrder(draft: OrderDraft) {
   const { paymentType, setIsLoading, city } = draft;
@@ -46,14 +58,21 @@ function useCreatedOrder(draft: OrderDraft) {
     lookUp(orderNumber, cityIdOr(city?.id, '-1')).then(
       (order) => {
         setIsLoading(false);
-        if (order) navigation.navigate(Routes.MyOrder, { item: order, fromOrderScreen: true });
-        else navigation.goBack();
+        if (order) {
+          navigation.reset([
+            { name: Routes.Basket },
+            { name: Routes.MyOrder, params: { item: order, fromOrderScreen: true } },
+          ]);
+          return;
+        }
+        alertOrderPlaced(orderNumber);
+        navigation.reset(Routes.Basket);
       },
       (error: unknown) => {
         setIsLoading(false);
         console.log('error created order', error);
         alertOrderPlaced(orderNumber);
-        navigation.goBack();
+        navigation.reset(Routes.Basket);
       },
     );
     // The lookup follows the created order and the payment type only.

@@ -30,7 +30,8 @@ export function useOrderOfNumber(orderNumber: string | number | undefined) {
     return take(
       lookUp(orderNumber, cityId),
       (order) => {
-        console.log('orders', order);
+        // The number alone: the record carries the customer's name, phone and address.
+        console.log('orders', order?.number);
         setSettled({ key: asked, outcome: { state: 'done', order } });
       },
       (error: unknown) => {

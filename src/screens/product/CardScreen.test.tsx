@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { cardProductNo, renderCard, serveCard } from '../../../test/card';
+import { expectConsoleLog } from '../../../test/console';
 import { product } from '../../../test/catalog';
 import { formValue } from '../../../test/forms';
 import { apiUrl, marketingUrl, recordRequests, server, type SeenRequest } from '../../../test/msw';
@@ -16,7 +17,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { getProductDataAsync, setDeliverySearch } from '../../store/product';
 import type { CardRouteParams, ProductCard } from '../../types';
 import { ProductCardDetail } from '../catalog/ProductCardDetail';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { CardScreen } from './CardScreen';
 
 const drill = cardProductNo(15, { title: 'Дрель ударная' });
@@ -161,6 +162,52 @@ describe('product card', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Routes.Basket));
   });
 
+  describe('opened from the basket over a card lower in the stack', () => {
+    /** The basket's two ways to a card: a line's card, and a bought-together tile's. */
+    function BasketWithLine() {
+      const { openCard } = useOpeners();
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="строка корзины"
+            onPress={() => openCard(saw, { fromBasket: true })}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="плитка корзины"
+            onPress={() => openCard(saw)}
+          />
+        </>
+      );
+    }
+
+    const routeNames = (navigation: ReturnType<typeof open>['navigation']) =>
+      (navigation.getRootState()?.routes ?? []).map((r) => String(r.name));
+
+    it.each(['строка корзины', 'плитка корзины'])(
+      'the %s opens a new card on top, and back leads to the basket',
+      async (way) => {
+        serveCard([drill, saw]);
+        const { navigation } = renderCard(drill, {}, [
+          { name: Routes.Basket, component: BasketWithLine },
+        ]);
+        await title('Дрель ударная');
+        act(() => navigation.navigate(Routes.Basket));
+        fireEvent.press(await screen.findByRole('button', { name: way }));
+
+        expect(await title('Пила цепная')).toBeOnTheScreen();
+        expect(routeNames(navigation)).toEqual(['Список', Routes.Card, Routes.Basket, Routes.Card]);
+        fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+        await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Routes.Basket));
+        expect(routeNames(navigation)).toEqual(['Список', Routes.Card, Routes.Basket]);
+        act(() => navigation.goBack());
+        expect(await title('Дрель ударная')).toBeOnTheScreen();
+        expect(navigation.getCurrentRoute()?.params).toEqual({ item: drill });
+      },
+    );
+  });
+
   describe('shows only the product it was opened for', () => {
     it('waits with a spinner while the slot holds another product', async () => {
       const shop = serveCard([drill, saw]);
@@ -204,6 +251,25 @@ describe('product card', () => {
       expect(productCalls(seen)).toHaveLength(2);
     });
 
+    it('shows the spinner, not "Повторить", when it comes back after a failure and asks again', async () => {
+      const shop = serveCard([drill]);
+      shop.failing.add(drill.code);
+      const seen = recordRequests();
+      const { navigation } = open(drill);
+      await screen.findByRole('button', { name: 'Повторить' });
+      act(() => navigation.navigate(Routes.Subcategory, { code: 'dreli', title: 'Дрели' }));
+      await screen.findByText('раздел dreli');
+      shop.failing.clear();
+      const release = shop.holdNext();
+      act(() => navigation.goBack());
+
+      expect(await screen.findByLabelText('Загрузка')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+      release();
+      expect(await title('Дрель ударная')).toBeOnTheScreen();
+      expect(productCalls(seen)).toHaveLength(2);
+    });
+
     it('asks for its product again when it comes back after the comparison loaded another', async () => {
       serveCard([drill, saw]);
       const seen = recordRequests();
@@ -236,6 +302,7 @@ describe('product card', () => {
   });
 
   it('toggles the comparison and the favourites of the product shown', async () => {
+    expectConsoleLog(/^favorites after add 1$/);
     serveCard([drill], undefined, [15]);
     const changes: string[] = [];
     server.use(

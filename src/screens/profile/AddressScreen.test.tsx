@@ -226,4 +226,17 @@ describe('changing and deleting an address', () => {
     expect(screen.queryByRole('button', { name: 'Невский пр., 28' })).toBeNull();
     expect(button('Добавить адрес')).toBeOnTheScreen();
   });
+
+  it('sends one removal however often "Удалить адрес" is pressed while it runs', async () => {
+    const { shop } = renderAddresses([home]);
+    fireEvent.press(button('Невский пр., 28'));
+    const release = shop.hold('changes');
+    await pick('Удалить адрес');
+    expect(button('Удалить адрес')).toBeDisabled();
+    await pick('Удалить адрес');
+    release();
+    await flushAsync();
+    expect(shop.sent).toEqual([{ change: 'remove-address', fields: { id: '3' } }]);
+    expect(button('Добавить адрес')).toBeOnTheScreen();
+  });
 });

@@ -17,12 +17,13 @@ export function AddressScreen() {
       row={(saved, onPress) => (
         <SettingsMenuRow key={saved.id} address data={saved} onPress={onPress} />
       )}
-      form={({ entry, edit, onDelete }) => (
+      form={({ entry, edit, onDelete, deleting }) => (
         <RecipientForm
           address
           edit={edit}
           id={entry?.id}
           onDelete={onDelete}
+          deleting={deleting}
           initialValues={{ city: entry?.city ?? '', address: entry?.address ?? '' }}
         />
       )}

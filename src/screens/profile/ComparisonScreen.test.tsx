@@ -11,7 +11,9 @@ import { renderWithNavigation } from '../../../test/render';
 import { serveSignedInApp } from '../../../test/shop';
 import { testStore } from '../../../test/store';
 import { flushAsync } from '../../../test/timers';
+import { baseApi } from '../../api/queries/baseApi';
 import { compareAPI } from '../../api/queries/compare';
+import { Tags } from '../../api/queries/tags';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { authActions } from '../../store/auth';
@@ -317,12 +319,14 @@ describe('comparison screen', () => {
     expect(navigation.current?.getRootState()).toMatchObject({ index, routes: [{}] });
   });
 
-  it('shows only a spinner until the lists come, and the empty text when they cannot', async () => {
+  it('shows only a spinner until the lists come, and the load failure when they cannot', async () => {
+    const shop = serveComparison();
     const gate = deferred();
+    const answers = [HttpResponse.json({ errors: {} }, { status: 404 })];
     server.use(
       http.get(apiUrl(Endpoints.compare), async () => {
         await gate.promise;
-        return HttpResponse.json({ errors: {} }, { status: 404 });
+        return answers.shift() ?? HttpResponse.json({ sections: shop.sections, properties: {} });
       }),
     );
     renderComparison();
@@ -333,7 +337,43 @@ describe('comparison screen', () => {
     gate.resolve();
     await flushAsync();
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    expect(screen.queryByText('Нет товаров для сравнения')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await flushAsync();
+    expect(tiles()).toEqual([101, 102]);
+  });
+
+  it.each([
+    ['the sections', Endpoints.compare, Tags.compareProducts],
+    ['the products of the section', Endpoints.catalogCompare, Tags.compareCatalog],
+  ])('a failed reload of %s keeps what is shown', async (_case, path, tag) => {
+    serveComparison();
+    const { store } = renderComparison();
+    await flushAsync();
+    let refused = 0;
+    server.use(
+      http.get(apiUrl(path), () => {
+        refused += 1;
+        return HttpResponse.json({ errors: {} }, { status: 500 });
+      }),
+    );
+    await act(async () => {
+      store.dispatch(baseApi.util.invalidateTags([tag]));
+      await Promise.resolve();
+    });
+    await flushAsync();
+    expect(refused).toBe(1);
+    expect(tiles()).toEqual([101, 102]);
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+  });
+
+  it('an empty answer keeps its own text', async () => {
+    serveComparison({ sections: [] });
+    renderComparison();
+    await flushAsync();
     expect(screen.getByText('Нет товаров для сравнения')).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
   });
 });
 
@@ -361,6 +401,28 @@ describe('key parameters', () => {
     await flushAsync();
     expect(keyLines('левого')).toEqual(['Самовывоз 01.01.2027']);
     expect(keyLines('правого')).toEqual(['Самовывоз 03.01.2027']);
+  });
+
+  it('a column paged on under held answers shows the dates of the product it shows, never of another', async () => {
+    const shop = serveComparison();
+    const third = deferred();
+    const fourth = deferred();
+    renderComparison();
+    await flushAsync();
+    expect(keyLines('правого')).toEqual(['Самовывоз 02.01.2027']);
+    shop.gates.set('product-103', third.promise);
+    shop.gates.set('product-104', fourth.promise);
+    press('Правый товар', 'Следующий');
+    await flushAsync();
+    expect(keyLines('правого')).toEqual([]);
+    press('Правый товар', 'Следующий');
+    await flushAsync();
+    fourth.resolve();
+    await flushAsync();
+    expect(keyLines('правого')).toEqual(['Самовывоз 04.01.2027']);
+    third.resolve();
+    await flushAsync();
+    expect(keyLines('правого')).toEqual(['Самовывоз 04.01.2027']);
   });
 
   it('shows only the rating of a product whose page cannot be had', async () => {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { BackButton } from '../../components/buttons/BackButton';
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { LoadingOverlay } from '../../components/feedback/LoadingOverlay';
 import { AppLayout } from '../../components/layout/AppLayout';
 import { FontStyle, Text } from '../../components/text/Text';
@@ -44,6 +45,8 @@ export function ComparisonScreen() {
       <View style={styles.content}>
         {busy ? (
           <LoadingOverlay />
+        ) : comparison.failed ? (
+          <LoadFailure onRetry={comparison.retry} />
         ) : products.length > 0 ? (
           <ScrollView showsVerticalScrollIndicator={false}>
             <CompareSwitcher

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { DeleteIcon } from '../../components/icons/DeleteIcon';
 import { ConfirmModal } from '../../components/modal/ConfirmModal';
 import { FontStyle, Text } from '../../components/text/Text';
@@ -14,6 +15,7 @@ import type { ProductListItem } from '../../types';
 import { ListingGrid } from '../catalog/listing/ListingGrid';
 import { useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
+import { useLoadOutcome } from '../useLoadOutcome';
 import { useRequestFailedAlert } from './requestFailed';
 import { FavoritesEmpty } from './FavoritesEmpty';
 import { ProfileLayout } from './ProfileLayout';
@@ -37,10 +39,13 @@ export function Favorites() {
   const { items, total, status } = useAppSelector((state) => state.favorites);
   const [asking, setAsking] = useState(false);
   const alertRequestFailed = useRequestFailedAlert();
+  const { failed, track } = useLoadOutcome();
+  const load = useCallback(
+    () => track(dispatch(getFavoritesAsync({ currentCity }))),
+    [currentCity, dispatch, track],
+  );
 
-  useEffect(() => {
-    void dispatch(getFavoritesAsync({ currentCity }));
-  }, [dispatch, currentCity]);
+  useEffect(() => load(), [load]);
 
   const open = useCallback(
     (item: ProductListItem) => openCard(item, { clear: ['product'] }),
@@ -61,6 +66,9 @@ export function Favorites() {
       <View style={styles.body}>
         {status === 'loading' ? (
           <ActivityIndicator color={Colors.Dark} style={styles.spinner} />
+        ) : failed && items.length === 0 ? (
+          // Not "choose some products": the list could not be had at all.
+          <LoadFailure onRetry={load} />
         ) : (
           <>
             {total > 0 ? (

@@ -143,6 +143,24 @@ describe('personal data form', () => {
     reader.unsubscribe();
   });
 
+  it('sends one save however often "Изменить" is pressed while it runs', async () => {
+    const answer = deferred();
+    const sent = serveSave(async () => {
+      await answer.promise;
+      return HttpResponse.json({ errors: {} }, { status: 500 });
+    });
+    renderManagment();
+    submit();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Изменить' })).toBeDisabled();
+    submit();
+    await flushAsync();
+    answer.resolve();
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    expect(sent).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Изменить' })).toBeEnabled();
+  });
+
   it('shows "Выберите дату" for a user without a birthday and sends none', async () => {
     const sent = serveSave(() => HttpResponse.json(profile));
     server.use(http.get(apiUrl(Endpoints.profile), () => HttpResponse.json(profile)));

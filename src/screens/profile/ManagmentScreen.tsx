@@ -1,10 +1,11 @@
 import type { FormikHelpers } from 'formik';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { parseServerErrors } from '../../api/client';
 import { Button, ButtonType } from '../../components/buttons/Button';
+import { KeyboardDismissArea } from '../../components/form/KeyboardDismissArea';
 import { ConfirmModal } from '../../components/modal/ConfirmModal';
 import { MessageModal } from '../../components/modal/MessageModal';
 import { Colors } from '../../constants/colors';
@@ -66,9 +67,9 @@ export function ManagmentScreen() {
   return (
     <ProfileLayout title={Routes.Managment}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <SettingsUserForm initialValues={initialValues} onSubmit={save} />
-        </Pressable>
+        </KeyboardDismissArea>
         <Button
           type={ButtonType.LINK}
           color={Colors.Red}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { deferred } from '../../../test/deferred';
 import { fakeAlerts } from '../../../test/fakes';
 import { spb } from '../../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../../test/msw';
@@ -10,6 +11,7 @@ import { renderWithNavigation } from '../../../test/render';
 import { serveSignedInApp } from '../../../test/shop';
 import { testStore } from '../../../test/store';
 import { flushAsync } from '../../../test/timers';
+import { useGetOrdersQuery } from '../../api/queries/orders';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { authActions } from '../../store/auth';
@@ -31,12 +33,16 @@ function PaymentPage() {
 const cancelled = { status: { id: 'C', title: 'Отменён', color: '#9C9C9C' } };
 const unpaid = order(5, { price: 6490, total: 6490, name: 'Анна Смирнова', phone: '79001112233' });
 
-async function openDetails(item: OrderRecord, extra: { fromOrderScreen?: boolean } = {}) {
+async function openDetails(
+  item: OrderRecord,
+  extra: { fromOrderScreen?: boolean } = {},
+  profileScreen = Named('профиль'),
+) {
   const store = testStore();
   store.dispatch(authActions.setCity(spb));
   const rendered = renderWithNavigation(
     [
-      { name: Routes.Profile, component: Named('профиль') },
+      { name: Routes.Profile, component: profileScreen },
       { name: Routes.MyOrder, component: MyOrderScreen },
       { name: Routes.OrdersHistory, component: Named('история') },
       { name: Routes.Basket, component: Named('корзина') },
@@ -50,7 +56,7 @@ async function openDetails(item: OrderRecord, extra: { fromOrderScreen?: boolean
   return rendered;
 }
 
-const serveAction = (path: string, answer: () => Response) =>
+const serveAction = (path: string, answer: () => Response | Promise<Response>) =>
   server.use(http.post(apiUrl(path), answer));
 const refused = () =>
   HttpResponse.json({ errors: { orderId: ['Заказ уже отменён'] } }, { status: 422 });
@@ -255,5 +261,82 @@ describe('order details actions', () => {
     expect(screen.queryByRole('button', { name: '6490 - ОПЛАТИТЬ' })).toBeNull();
     act(() => fakeAlerts.press('Ok'));
     expect(store.getState().orders.statusCancel).toBe('idle');
+  });
+});
+
+describe('while an action of the details runs', () => {
+  it.each([
+    ['the payment', '6490 - ОПЛАТИТЬ', Endpoints.payments, { url: 'https://bank.example/pay/5' }],
+    ['the repeat', 'Повторить заказ', Endpoints.ordersCopy, { itemsTotal: 0, items: [] }],
+    ['the cancel', 'Отменить заказ', Endpoints.ordersCancel, { id: 5, title: 'Отменён' }],
+  ])('%s is asked once however often it is pressed', async (_case, button, path, answer) => {
+    const gate = deferred();
+    let asked = 0;
+    serveAction(path, async () => {
+      asked += 1;
+      await gate.promise;
+      return HttpResponse.json(answer);
+    });
+    server.use(
+      http.get(apiUrl(`${Endpoints.orders}/:number`), () => HttpResponse.json({ order: unpaid })),
+    );
+    await openDetails(unpaid);
+    press(button);
+    await flushAsync();
+    expect(screen.getByRole('button', { name: button })).toBeDisabled();
+    press(button);
+    await flushAsync();
+    gate.resolve();
+    await flushAsync();
+    expect(asked).toBe(1);
+  });
+
+  it.each([['Повторить заказ'], ['Отменить заказ']])(
+    '"%s" holds both order actions back until it is answered',
+    async (button) => {
+      const gate = deferred();
+      serveAction(Endpoints.ordersCopy, async () => {
+        await gate.promise;
+        return refused();
+      });
+      serveAction(Endpoints.ordersCancel, async () => {
+        await gate.promise;
+        return refused();
+      });
+      await openDetails(unpaid);
+      press(button);
+      await flushAsync();
+      expect(screen.getByRole('button', { name: 'Повторить заказ' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Отменить заказ' })).toBeDisabled();
+      gate.resolve();
+      await flushAsync();
+      expect(alertTitles()).toEqual([['Ошибка при отправке запроса', '']]);
+      expect(screen.getByRole('button', { name: 'Повторить заказ' })).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Отменить заказ' })).toBeEnabled();
+    },
+  );
+
+  it.each([
+    ['a cancel', 2, () => HttpResponse.json({ id: 5, title: 'Отменён' })],
+    ['a refused cancel', 1, refused],
+  ])('after %s the active orders below have been read %i times', async (_case, reads, answer) => {
+    let listReads = 0;
+    server.use(
+      http.get(apiUrl(Endpoints.orders), () => {
+        listReads += 1;
+        return HttpResponse.json({ orders: { items: [] }, statuses: {} });
+      }),
+      http.get(apiUrl(`${Endpoints.orders}/:number`), () => HttpResponse.json({ order: unpaid })),
+    );
+    serveAction(Endpoints.ordersCancel, answer);
+    function ActiveOrdersBelow() {
+      useGetOrdersQuery({ params: { page: 1, count: 3 }, currentCity: 2 });
+      return <Text>профиль</Text>;
+    }
+    await openDetails(unpaid, {}, ActiveOrdersBelow);
+    expect(listReads).toBe(1);
+    press('Отменить заказ');
+    await flushAsync();
+    expect(listReads).toBe(reads);
   });
 });

@@ -86,7 +86,8 @@ export function OrdersHistoryScreen() {
   const { change, cancel, repeat } = useOrderActions();
   const loading = useAppSelector((state) => state.orders.status === 'loading');
   const held = useAppSelector((state) => state.orders.orders);
-  const orders = failed ? [] : listOf(Array.isArray(held) ? [] : held.items);
+  // A failed reload keeps the list it had and tells the failure above it.
+  const orders = listOf(Array.isArray(held) ? [] : held.items);
   const filtered = !isShowAll(filter);
 
   const act = (action: OrderAction) => {
@@ -125,15 +126,18 @@ export function OrdersHistoryScreen() {
           )}
           // Without orders the line shows only for a chosen status, so it can be changed back.
           ListHeaderComponent={
-            orders.length > 0 || filtered ? (
-              <FilterHistoryOrderHeader
-                itemShowAll={SHOW_ALL}
-                params={filter}
-                setParams={setFilter}
-                showModalFilter={showFilter}
-                setShowModalFilter={setShowFilter}
-              />
-            ) : null
+            <>
+              {failed && orders.length > 0 ? <LoadFailure onRetry={retry} /> : null}
+              {orders.length > 0 || filtered ? (
+                <FilterHistoryOrderHeader
+                  itemShowAll={SHOW_ALL}
+                  params={filter}
+                  setParams={setFilter}
+                  showModalFilter={showFilter}
+                  setShowModalFilter={setShowFilter}
+                />
+              ) : null}
+            </>
           }
           ListEmptyComponent={empty}
           ListFooterComponent={spinner}

@@ -152,6 +152,21 @@ describe('changing and deleting a recipient', () => {
     expect(button('Добавить получателя')).toBeOnTheScreen();
   });
 
+  it('sends one removal however often "Удалить пользователя" is pressed while it runs', async () => {
+    const { shop } = renderRecipients([ivan]);
+    fireEvent.press(button('Иван Смирнов Брат'));
+    const release = shop.hold('changes');
+    fireEvent.press(button('Удалить пользователя'));
+    await flushAsync();
+    expect(button('Удалить пользователя')).toBeDisabled();
+    fireEvent.press(button('Удалить пользователя'));
+    await flushAsync();
+    release();
+    await flushAsync();
+    expect(shop.sent).toEqual([{ change: 'remove-receiver', fields: { id: '7' } }]);
+    expect(button('Добавить получателя')).toBeOnTheScreen();
+  });
+
   it('a refused delete keeps the form and the list, with one alert', async () => {
     const { shop, store } = renderRecipients([ivan]);
     shop.refuse('remove-receiver', { id: ['Получатель не найден'] });
@@ -161,6 +176,7 @@ describe('changing and deleting a recipient', () => {
     expect(button('Удалить пользователя')).toBeOnTheScreen();
     expect(store.getState().profile.user.receivers).toEqual([ivan]);
     expect(fakeAlerts.shown).toHaveLength(1);
+    expect(button('Удалить пользователя')).toBeEnabled();
     fireEvent.press(button('Назад'));
     expect(button('Иван Смирнов Брат')).toBeOnTheScreen();
   });

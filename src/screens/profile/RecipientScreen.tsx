@@ -17,12 +17,13 @@ export function RecipientScreen() {
       row={(receiver, onPress) => (
         <SettingsMenuRow key={receiver.id} recipient data={receiver} onPress={onPress} />
       )}
-      form={({ entry, edit, onDelete }) => (
+      form={({ entry, edit, onDelete, deleting }) => (
         <RecipientForm
           address={false}
           edit={edit}
           id={entry?.id}
           onDelete={onDelete}
+          deleting={deleting}
           initialValues={{ name: entry?.fullName ?? '', phone: entry?.phone ?? '' }}
         />
       )}

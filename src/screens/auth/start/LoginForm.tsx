@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FormArea } from '../../../components/form/FormArea';
 import { PasswordInputField } from '../../../components/form/PasswordInputField';
 import { PhoneInputField } from '../../../components/form/PhoneInputField';
 import { Colors } from '../../../constants/colors';
@@ -8,7 +9,7 @@ import { scaleWidth } from '../../../constants/metrics';
 /** The sign-in form's fields; SMS mode (`showPhone`) asks for the phone alone. */
 export function LoginForm({ showPhone }: { showPhone: boolean }) {
   return (
-    <View style={styles.fields}>
+    <FormArea style={styles.fields}>
       <PhoneInputField
         name="phone"
         title="Номер телефона"
@@ -25,7 +26,7 @@ export function LoginForm({ showPhone }: { showPhone: boolean }) {
           inputTestID="passwordInput"
         />
       )}
-    </View>
+    </FormArea>
   );
 }
 

@@ -78,7 +78,9 @@ describe('choosing the amount', () => {
     ['5a0-', 300, '50'],
     ['-20', 300, '20'],
     ['', 300, ''],
-    ['1.5', 300, '15'],
+    ['1.5', 300, '1'],
+    ['1,5', 300, '1'],
+    ['250.99', 300, '250'],
   ])('the field takes %j, with %i to write off, as %j', (typed, most, shown) => {
     expect(bonusFieldText(typed, most)).toBe(shown);
   });
@@ -158,5 +160,51 @@ describe('choosing the amount', () => {
       appliedBonuses: { type: 'general', quantity: 300 },
     });
     expect(bonusSwitch().props.value).toBe(true);
+  });
+});
+
+describe('the bonus kinds', () => {
+  it.each([
+    ['the only kind, marked', { general: 300, promotion: 0 }, ['Основные'], 'general', 300, 1],
+    [
+      'the marked kind while the other is on its way',
+      { general: 300, promotion: 100 },
+      ['Акционные', 'Акционные'],
+      'promotion',
+      100,
+      2,
+    ],
+    [
+      'the other kind and back',
+      { general: 300, promotion: 100 },
+      ['Акционные', 'Основные'],
+      'general',
+      300,
+      3,
+    ],
+  ])('a tap on %s', async (_case, available, taps, type, quantity, calls) => {
+    const { shop, store } = await opened({ available });
+    const release = shop.hold('set-bonuses');
+    for (const name of taps) fireEvent.press(screen.getByRole('radio', { name }));
+    release();
+    await passTime(200);
+    expect(shop.to('set-bonuses')).toHaveLength(calls);
+    expect(shop.to('set-bonuses').at(-1)?.body.appliedBonuses).toEqual({ type, quantity });
+    expect(store.getState().basket.appliedBonuses).toEqual({ type, quantity });
+    expect(screen.getByText(`Можно списать ${quantity} бонусов`)).toBeOnTheScreen();
+    expect(field().props.value).toBe(String(quantity));
+    expect(bonusSwitch().props.value).toBe(true);
+  });
+
+  it('with bonuses off, only the kinds are hidden: the amount, field and slider stay', async () => {
+    await opened({ available: { general: 300, promotion: 100 } });
+    fireEvent(bonusSwitch(), 'valueChange', false);
+    await passTime(600);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByText('Можно списать 300 бонусов')).toBeOnTheScreen();
+    expect(field().props.value).toBe('300');
+    expect(screen.getByLabelText('Бонусы к списанию')).toBeOnTheScreen();
+    fireEvent.changeText(field(), '120');
+    expect(screen.getByRole('button', { name: 'Применить' })).toBeOnTheScreen();
   });
 });

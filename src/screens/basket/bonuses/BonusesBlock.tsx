@@ -47,47 +47,49 @@ export function BonusesBlock() {
         onValueChange={toggleIsUseBonusses}
       />
       {applyBonuses ? (
-        <>
-          <View style={styles.kinds}>
-            {general ? (
-              <RadioOption active={isGeneral} onPress={toggleIsGeneralHandler} style={styles.kind}>
-                Основные
-              </RadioOption>
-            ) : null}
-            {promotion ? (
-              <RadioOption active={!isGeneral} onPress={toggleIsGeneralHandler}>
-                Акционные
-              </RadioOption>
-            ) : null}
-          </View>
-          <Text style={styles.canWrite}>
-            {'Можно списать '}
-            <Text style={styles.amount}>{numberWithSpaces(canWriteBonuses)}</Text>
-            {` ${textBonusesCount}`}
-          </Text>
-          <ApplyField
-            value={String(bonuses)}
-            onChange={onChangeBonuses}
-            keyboardType="number-pad"
-            borderColor={Colors.White}
-            accessibilityLabel="Сколько бонусов списать"
-            canApply={isChange}
-            onApply={writeBonusesHandler}
-          />
-          {showSlider ? (
-            <FilterSlider
-              min={0}
-              max={max}
-              value={[0, Math.min(max, Number(bonuses) || 0)]}
-              allowOverlap
-              customMarkerLeft={NoMarker}
-              customMarkerRight={RingMarker}
-              sliderWidth={WIDTH - 36}
-              onValuesChange={onChangeBonuses}
-              accessibilityLabel="Бонусы к списанию"
-            />
+        <View style={styles.kinds}>
+          {general ? (
+            <RadioOption
+              active={isGeneral}
+              onPress={() => toggleIsGeneralHandler(true)}
+              style={styles.kind}
+            >
+              Основные
+            </RadioOption>
           ) : null}
-        </>
+          {promotion ? (
+            <RadioOption active={!isGeneral} onPress={() => toggleIsGeneralHandler(false)}>
+              Акционные
+            </RadioOption>
+          ) : null}
+        </View>
+      ) : null}
+      <Text style={styles.canWrite}>
+        {'Можно списать '}
+        <Text style={styles.amount}>{numberWithSpaces(canWriteBonuses)}</Text>
+        {` ${textBonusesCount}`}
+      </Text>
+      <ApplyField
+        value={String(bonuses)}
+        onChange={onChangeBonuses}
+        keyboardType="number-pad"
+        borderColor={Colors.White}
+        accessibilityLabel="Сколько бонусов списать"
+        canApply={isChange}
+        onApply={writeBonusesHandler}
+      />
+      {showSlider ? (
+        <FilterSlider
+          min={0}
+          max={max}
+          value={[0, Math.min(max, Number(bonuses) || 0)]}
+          allowOverlap
+          customMarkerLeft={NoMarker}
+          customMarkerRight={RingMarker}
+          sliderWidth={WIDTH - 36}
+          onValuesChange={onChangeBonuses}
+          accessibilityLabel="Бонусы к списанию"
+        />
       ) : null}
     </View>
   );

@@ -30,9 +30,9 @@ export const availableOf = (record: BasketRecord | null | undefined, general: bo
 const startsGeneral = (record: BasketRecord) =>
   availableOf(record, true) > availableOf(record, false);
 
-/** Digits only, and never more than may be written off. */
+/** Whole bonuses only (a fraction typed is dropped), and never more than may be written off. */
 export function bonusFieldText(text: string, available: number): string {
-  const digits = text.replace(/\D/g, '');
+  const digits = (text.split(/[.,]/)[0] ?? '').replace(/\D/g, '');
   return digits !== '' && Number(digits) > available ? String(available) : digits;
 }
 
@@ -65,20 +65,13 @@ export function useBonusesBasket() {
 
   const choiceNow = useCallback(() => basketChoiceOf(store.getState().basket), [store]);
 
-  /** Sends a write-off; its answer is shown a moment later unless a newer one came first. */
+  /**
+   * Sends a write-off of the choice the basket holds when the call leaves; its answer is
+   * shown a moment later unless a newer one came first.
+   */
   const send = useCallback(
-    async (on: boolean, appliedBonuses: AppliedBonuses, before: BasketChoice, quiet = false) => {
-      const { usePromocode, promocode } = store.getState().basket;
-      const answer = await call(
-        () =>
-          applyBonusesCall({
-            currentCity,
-            applyBonuses: on,
-            promoCode: usePromocode ? promocode : '',
-            appliedBonuses,
-          }),
-        { before, quiet },
-      );
+    async (before: BasketChoice, quiet = false) => {
+      const answer = await call(applyBonusesCall, { currentCity }, { before, quiet });
       if (!answer) return;
       const heldOnArrival = store.getState().basket.basketData;
       const timer = setTimeout(() => {
@@ -94,19 +87,19 @@ export function useBonusesBasket() {
 
   /** Writes off all that may be of the kind, or sends the same choice switched off. */
   const applyDefault = useCallback(
-    (general: boolean, on: boolean, before: BasketChoice, quiet = false) => {
+    (general: boolean, before: BasketChoice, quiet = false) => {
       const record = store.getState().basket.basketData;
       if (!record) return;
       const choice = { type: kindOf(general), quantity: availableOf(record, general) };
       dispatch(basketActions.setBonuses(String(choice.quantity)));
       dispatch(basketActions.setAppliedBonusesa(choice));
-      void send(on, choice, before, quiet);
+      void send(before, quiet);
     },
     [dispatch, send, store],
   );
 
   const firstDisplay = useEffectEvent((general: boolean) =>
-    applyDefault(general, store.getState().basket.applyBonuses, choiceNow(), true),
+    applyDefault(general, choiceNow(), true),
   );
   const started = useRef(false);
   useEffect(() => {
@@ -135,17 +128,18 @@ export function useBonusesBasket() {
     const before = choiceNow();
     const on = !before.applyBonuses;
     dispatch(basketActions.setApplyBonuses(on));
-    applyDefault(isGeneral, on, before);
+    applyDefault(isGeneral, before);
   };
 
-  const toggleIsGeneralHandler = () => {
+  /** Chooses the kind tapped; a tap on the kind already chosen keeps it. */
+  const toggleIsGeneralHandler = (general: boolean) => {
+    if (general === isGeneral) return;
     const before = choiceNow();
-    const general = !isGeneral;
     setKind(general);
     dispatch(
       basketActions.setAppliedBonusesa({ type: kindOf(general), quantity: Number(bonuses) }),
     );
-    applyDefault(general, before.applyBonuses, before);
+    applyDefault(general, before);
   };
 
   const canWriteBonuses = availableOf(basketData, isGeneral);
@@ -165,10 +159,10 @@ export function useBonusesBasket() {
     const choice = { type: kindOf(isGeneral), quantity: amount };
     // The amount applied is the one later basket calls carry, not the whole balance.
     dispatch(basketActions.setAppliedBonusesa(choice));
-    void send(amount > 0 && before.applyBonuses, choice, before);
+    void send(before);
     if (amount <= 0) {
       dispatch(basketActions.setApplyBonuses(false));
-      applyDefault(isGeneral, false, before);
+      applyDefault(isGeneral, before);
     }
     setIsChange(false);
   };

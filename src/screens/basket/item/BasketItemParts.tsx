@@ -2,7 +2,7 @@ import { type Dispatch, type SetStateAction, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeleteBasketMutation, useUpdateBasketMutation } from '../../../api/queries/basket';
-import { IconButton } from '../../../components/buttons/IconButton';
+import { fixedSize, IconButton } from '../../../components/buttons/IconButton';
 import { QuantityButton } from '../../../components/buttons/QuantityButton';
 import { Checkbox } from '../../../components/controls/Checkbox';
 import { DeleteIcon } from '../../../components/icons/DeleteIcon';
@@ -15,13 +15,12 @@ import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import { basketActions } from '../../../store/basket';
 import { addToFavoritesAsync, deleteFromFavoritesAsync } from '../../../store/favorites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { BasketItem } from '../../../types';
+import type { BasketItem, BasketRequestExtras } from '../../../types';
 import { numberWithSpaces } from '../../../utils/numbers';
-import { useBasketExtras } from '../../catalog/basketExtras';
 import { alertTryLater } from '../../product/purchase/alerts';
 import { useCityId } from '../../useCity';
 import { wholeRubles } from '../summary/totals';
-import { bonusesAfter, useBasketCall } from '../useBasketCall';
+import { type BasketAnswer, bonusesAfter, useBasketCall } from '../useBasketCall';
 
 export type CheckedIds = readonly string[];
 export type SetCheckedIds = Dispatch<SetStateAction<string[]>>;
@@ -102,8 +101,11 @@ function useRowChange() {
   const call = useBasketCall();
   const dispatch = useAppDispatch();
   return useCallback(
-    async (send: Parameters<typeof call>[0]) => {
-      const answer = await call(send);
+    async <Arg extends BasketRequestExtras>(
+      trigger: (arg: Arg) => PromiseLike<BasketAnswer>,
+      arg: Arg,
+    ) => {
+      const answer = await call(trigger, arg);
       if (answer) dispatch(basketActions.setBonuses(bonusesAfter(answer)));
     },
     [call, dispatch],
@@ -111,13 +113,12 @@ function useRowChange() {
 }
 
 export function BasketItemCounter({ item }: { item: BasketItem }) {
-  const extras = useBasketExtras(useCityId());
+  const currentCity = useCityId();
   const change = useRowChange();
   const [update] = useUpdateBasketMutation();
   if (!item.isAvailable) return null;
   // The step is counted from the line as the basket holds it when the call leaves.
-  const step = (by: number) =>
-    void change(() => update({ ...extras, productId: item.id, step: by }));
+  const step = (by: number) => void change(update, { currentCity, productId: item.id, step: by });
   return (
     <View style={styles.counter}>
       <QuantityButton
@@ -135,7 +136,6 @@ export function BasketItemCounter({ item }: { item: BasketItem }) {
 
 export function BasketItemActions({ item }: { item: BasketItem }) {
   const currentCity = useCityId();
-  const extras = useBasketExtras(currentCity);
   const dispatch = useAppDispatch();
   const change = useRowChange();
   const [remove] = useDeleteBasketMutation();
@@ -149,7 +149,7 @@ export function BasketItemActions({ item }: { item: BasketItem }) {
     if (done.meta.requestStatus === 'rejected') alertTryLater();
   };
   const removeLine = () =>
-    void change(() => remove({ ...extras, products: [{ id: item.id, productTitle: item.title }] }));
+    void change(remove, { currentCity, products: [{ id: item.id, productTitle: item.title }] });
 
   return (
     <View style={styles.actions}>
@@ -188,6 +188,6 @@ const styles = StyleSheet.create({
     color: Colors.Article,
   },
   actions: { flexDirection: 'row', marginTop: scaleWidth(25) },
-  heart: { flex: 0, marginRight: scaleWidth(60) },
-  icon: { flex: 0 },
+  heart: { ...fixedSize, marginRight: scaleWidth(60) },
+  icon: fixedSize,
 });

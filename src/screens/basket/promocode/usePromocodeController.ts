@@ -6,7 +6,6 @@ import { type BasketChoice, basketActions, basketChoiceOf } from '../../../store
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { BasketRecord } from '../../../types';
-import { useBasketExtras } from '../../catalog/basketExtras';
 import { useCityId } from '../../useCity';
 import { bonusesAfter, useBasketCall } from '../useBasketCall';
 
@@ -15,7 +14,7 @@ export function usePromocodeController() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const call = useBasketCall();
-  const extras = useBasketExtras(useCityId());
+  const currentCity = useCityId();
   const [applyCall, { isLoading }] = useApplyPromocodeMutation();
   const usePromocode = useAppSelector((state) => state.basket.usePromocode);
   const promocode = useAppSelector((state) => state.basket.promocode);
@@ -25,7 +24,7 @@ export function usePromocodeController() {
   const [data, setData] = useState<BasketRecord | undefined>(undefined);
 
   const send = async (promoCode: string, before: BasketChoice, quiet = false) => {
-    const answer = await call(() => applyCall({ ...extras, promoCode }), { before, quiet });
+    const answer = await call(applyCall, { currentCity, promoCode }, { before, quiet });
     if (!answer) return;
     setData(answer);
     if (store.getState().basket.usePromocode) {

@@ -13,6 +13,10 @@ describe('the totals', () => {
     [1234, '1.23 кг'],
     [1500, '1.5 кг'],
     [1234567, '1 234.57 кг'],
+    [1005, '1.01 кг'],
+    [1015, '1.02 кг'],
+    [1004.6, '1.01 кг'],
+    [994, '0.99 кг'],
     [0, '0 кг'],
     [undefined, '0 кг'],
   ])('weight %p grams reads %p', (grams, text) => {
@@ -146,6 +150,17 @@ describe('the summary in the basket', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Забрать  завтра или позже из 5 пунктов 199 ₽')).toBeOnTheScreen();
     expect(screen.getByText('Доставка 23 декабря или позже, 1 490 ₽')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1005, '1.01 кг'],
+    [1015, '1.02 кг'],
+    [1234567, '1 234.57 кг'],
+  ])('a basket of %i g weighs %s', async (weightTotal, text) => {
+    serveBasket([line(1)], { weightTotal });
+    renderBasket();
+    await passTime(200);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([

@@ -25,9 +25,15 @@ export const piecesText = (count: number): string => `${count} ${declOfNum(count
 export const discountText = (value: number | null | undefined): string =>
   value ? ` -${rubles(value)}` : '0 ₽';
 
-/** Grams as kilograms to two decimals without trailing zeros: 1234 → "1.23 кг". */
-export const weightText = (grams: number | null | undefined): string =>
-  `${numberWithSpaces(grams ? Number((grams / 1000).toFixed(2)) : 0) ?? '0'} кг`;
+/**
+ * Grams as kilograms to two decimals without trailing zeros, counted in whole grams and
+ * rounded half up: 1234 → "1.23 кг", 1005 → "1.01 кг".
+ */
+export function weightText(grams: number | null | undefined): string {
+  // Tens of grams: a whole number of grams over ten is exact, halves included.
+  const tens = Math.round(Math.round(Number(grams) || 0) / 10);
+  return `${numberWithSpaces(tens / 100) ?? '0'} кг`;
+}
 
 // The text as the shop has always shown it: its fourth letter is a Latin "o".
 export const ASK_AT_CHECKOUT = 'Укажите при оф\u006Fрмлении';

@@ -105,19 +105,55 @@ describe('the courier address', () => {
 });
 
 describe('the courier date tiles', () => {
-  it('appear only with an address: own courier, DPD, CDEK, first offers, rounded prices', async () => {
-    await courier();
-    expect(screen.queryByText('Выберите дату доставки')).toBeNull();
+  it.each([
+    [
+      'a company courier',
+      /^Курьерская доставка/,
+      [
+        ['DPD 07 марта', '151 ₽'],
+        ['CDEK 09 марта', '99  ₽'],
+      ],
+    ],
+    ['the own courier', /^Курьер Велмо/, [['VELMO 06 марта', '391  ₽']]],
+  ])(
+    'appear only with an address, for %s only: first offers, rounded prices',
+    async (_case, type, expected) => {
+      await courier();
+      fireEvent.press(screen.getByRole('radio', { name: type }));
+      await flushAsync();
+      expect(screen.queryByText('Выберите дату доставки')).toBeNull();
+      await typeAndPick('Садовая', 'г. Санкт-Петербург, ул. Садовая, 1');
+      const tiles = screen.getAllByRole('radio', { name: /^(VELMO|DPD|CDEK) / });
+      expect(
+        tiles.map((item) => [
+          item.props.accessibilityLabel as string,
+          within(item).getByText(/₽$/).props.children as string,
+        ]),
+      ).toEqual(expected);
+    },
+  );
+
+  it('an answer still asked for draws no tile: neither the former type nor the former address', async () => {
+    const { shop } = await courier();
     await typeAndPick('Садовая', 'г. Санкт-Петербург, ул. Садовая, 1');
-    const tiles = screen.getAllByRole('radio', { name: /^(VELMO|DPD|CDEK) / });
-    expect(tiles.map((item) => item.props.accessibilityLabel as string)).toEqual([
-      'VELMO 06 марта',
-      'DPD 07 марта',
-      'CDEK 09 марта',
-    ]);
-    expect(within(tiles[0]!).getByText('391  ₽')).toBeOnTheScreen();
-    expect(within(tiles[1]!).getByText('151 ₽')).toBeOnTheScreen();
-    expect(within(tiles[2]!).getByText('99  ₽')).toBeOnTheScreen();
+    fireEvent.press(tile(/^DPD /));
+    const release = shop.hold('deliveries');
+    fireEvent.press(screen.getByRole('radio', { name: /^Курьер Велмо/ }));
+    await flushAsync();
+    expect(screen.queryAllByRole('radio', { name: /^(VELMO|DPD|CDEK) / })).toEqual([]);
+    release();
+    await flushAsync();
+    expect(
+      screen
+        .getAllByRole('radio', { name: /^(VELMO|DPD|CDEK) / })
+        .map((item) => item.props.accessibilityLabel as string),
+    ).toEqual(['VELMO 06 марта']);
+    const again = shop.hold('deliveries');
+    await typeAndPick('Садовая', 'г. Санкт-Петербург, ул. Садовая, 2');
+    expect(screen.queryAllByRole('radio', { name: /^(VELMO|DPD|CDEK) / })).toEqual([]);
+    again();
+    await flushAsync();
+    expect(tile(/^VELMO /)).toBeOnTheScreen();
   });
 
   it('a company list that is present but empty gives no tile', async () => {

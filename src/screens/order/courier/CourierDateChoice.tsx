@@ -5,11 +5,12 @@ import { ImageRepo } from '../../../components/images/ImageRepo';
 import { CdekIcon, DpdIcon } from '../../../components/maps/companyLogos';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
-import { DeliveryCompany, DeliveryType } from '../../../constants/enums';
+import { DeliveryCompany } from '../../../constants/enums';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import { useAppSelector } from '../../../store/hooks';
 import type { DeliveriesMap, DeliveryPoint, StepError as StepErrorValue } from '../../../types';
 import { formatDateToShortString } from '../../../utils/dates';
+import { COURIER_TYPE_OF } from '../../../utils/orderRules';
 import { firstOf } from '../delivery/deliveryTiles';
 import { StepError } from '../parts/ErrorBlock';
 
@@ -29,36 +30,38 @@ const ownLogo = (
   />
 );
 
-/** The first offer of each courier company, own courier first, then DPD, then CDEK. */
-export function courierOffers(map: DeliveriesMap): CourierOffer[] {
-  const rows: [DeliveryCompany, DeliveryPoint | undefined, ReactNode, string][] = [
-    [
-      DeliveryCompany.Velmo,
-      firstOf(map, DeliveryType.Velmo, DeliveryCompany.Velmo),
-      ownLogo,
-      '  ₽',
-    ],
-    [
-      DeliveryCompany.Dpd,
-      firstOf(map, DeliveryType.Courier, DeliveryCompany.Dpd),
-      <DpdIcon />,
-      ' ₽',
-    ],
-    [
-      DeliveryCompany.Cdek,
-      firstOf(map, DeliveryType.Courier, DeliveryCompany.Cdek),
-      <CdekIcon />,
-      '  ₽',
-    ],
+/**
+ * The first offer of each courier company that brings `type`, own courier first, then
+ * DPD, then CDEK: a tile of another type would send one type with another's company.
+ */
+export function courierOffers(map: DeliveriesMap, type: string | null): CourierOffer[] {
+  const rows: [DeliveryCompany, ReactNode, string][] = [
+    [DeliveryCompany.Velmo, ownLogo, '  ₽'],
+    [DeliveryCompany.Dpd, <DpdIcon />, ' ₽'],
+    [DeliveryCompany.Cdek, <CdekIcon />, '  ₽'],
   ];
-  return rows.flatMap(([company, offer, logo, sign]) =>
-    offer
+  return rows.flatMap(([company, logo, sign]) => {
+    const offer =
+      COURIER_TYPE_OF[company] === type
+        ? firstOf(map, COURIER_TYPE_OF[company], company)
+        : undefined;
+    return offer
       ? [{ company, offer, logo, price: `${Math.round(offer.delivery?.price ?? 0)}${sign}` }]
-      : [],
-  );
+      : [];
+  });
+}
+
+/** The deliveries held when they answer `type` at `address`; none while those are asked. */
+function useDeliveriesFor(type: string | null, address: string): DeliveriesMap {
+  const deliveries = useAppSelector((state) => state.orders.deliveries);
+  const asked = useAppSelector((state) => state.orders.deliveriesFor);
+  return asked?.type === type && asked.address === address ? deliveries : [];
 }
 
 export interface CourierDateChoiceProps {
+  deliveryType: string | null;
+  /** The chosen courier address. */
+  address: string;
   onPress: (company: DeliveryCompany, offer: DeliveryPoint) => void;
   selectedDeliveryCompany: string | null;
   error: StepErrorValue;
@@ -66,11 +69,13 @@ export interface CourierDateChoiceProps {
 
 /** One date tile per courier company that serves the address. */
 export function CourierDateChoice({
+  deliveryType,
+  address,
   onPress,
   selectedDeliveryCompany,
   error,
 }: CourierDateChoiceProps) {
-  const deliveries = useAppSelector((state) => state.orders.deliveries);
+  const deliveries = useDeliveriesFor(deliveryType, address);
   return (
     <View style={styles.root}>
       <Text fontStyle={FontStyle.Bold} style={styles.title}>
@@ -78,7 +83,7 @@ export function CourierDateChoice({
       </Text>
       <StepError error={error} />
       <View style={styles.row} accessibilityRole="radiogroup">
-        {courierOffers(deliveries).map(({ company, offer, logo, price }) => {
+        {courierOffers(deliveries, deliveryType).map(({ company, offer, logo, price }) => {
           const date = formatDateToShortString(offer.delivery?.minDate) ?? '';
           const active = selectedDeliveryCompany === company;
           return (

@@ -52,6 +52,8 @@ export function CourierDeliveryBlock() {
           <View ref={companyBlock} />
           {draft.selectedAddress && draft.addressValue ? (
             <CourierDateChoice
+              deliveryType={deliveryType}
+              address={draft.selectedAddress}
               selectedDeliveryCompany={draft.deliveryCompany}
               error={draft.errorCompany}
               onPress={(company, offer) => {

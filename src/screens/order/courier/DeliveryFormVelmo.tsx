@@ -49,6 +49,8 @@ export function DeliveryFormVelmo({
             returnKeyType="next"
             autoCapitalize="none"
             keyboardType="email-address"
+            // A chosen address is long: cut, "д. 15" would read as "д. 1".
+            autoGrow
             onChangeText={onChangeText}
           />
         )}

@@ -1,10 +1,5 @@
-import { useEffect } from 'react';
-
 import { DeliveryType } from '../../../constants/enums';
-
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getInitialdeliveriesAsync } from '../../../store/orders';
-import { useCityId } from '../../useCity';
+import { useAppSelector } from '../../../store/hooks';
 import { useOrderDraft } from '../OrderProvider';
 import { CourierDeliveryBlock } from '../courier/CourierDeliveryBlock';
 import { StepError } from '../parts/ErrorBlock';
@@ -22,14 +17,7 @@ import { DeliveryTypeList } from './DeliveryTypeList';
  */
 export function DeliveryStep() {
   const draft = useOrderDraft();
-  const dispatch = useAppDispatch();
-  const cityId = useCityId();
   const initial = useAppSelector((state) => state.orders.inintialData);
-
-  useEffect(() => {
-    void dispatch(getInitialdeliveriesAsync(cityId));
-  }, [cityId, dispatch]);
-
   const map = startDeliveries(initial);
   const deliveries = useAppSelector((state) => state.orders.deliveries);
   const points = Array.isArray(deliveries) ? undefined : (deliveries.PVZ as PointsData | undefined);

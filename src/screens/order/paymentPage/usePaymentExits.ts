@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useOpeners } from '../../navigation';
-
-// The system's back (Android's button, the browser's) asks the stack to go back.
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
+import { SYSTEM_BACK_ACTIONS, useOpeners } from '../../navigation';
 
 export interface PaymentExits {
   /** To the order history above the basket. */
@@ -37,7 +34,7 @@ export function usePaymentExits(navigateFromOrder: boolean | undefined): Payment
     () =>
       stack.addListener('beforeRemove', (event) => {
         if (exited.current) return;
-        if (BACK_ACTIONS.has(event.data.action.type)) {
+        if (SYSTEM_BACK_ACTIONS.has(event.data.action.type)) {
           event.preventDefault();
           backExit();
         } else {

@@ -5,12 +5,13 @@ import { ScrollView } from 'react-native';
 import { RouteStub } from '../../../../test/basket';
 import {
   type CheckoutShopOptions,
+  createdOrder,
   openCheckout,
   point,
   type renderCheckout,
   serveCheckout,
 } from '../../../../test/checkout';
-import { expectConsoleError } from '../../../../test/console';
+import { expectConsoleError, expectConsoleLog } from '../../../../test/console';
 import { fakeAlerts } from '../../../../test/fakes';
 import { spb } from '../../../../test/fixtures';
 import { renderWithNavigation } from '../../../../test/render';
@@ -100,12 +101,14 @@ describe('an incomplete order', () => {
       async () => choose('Забрать в магазине, 0 ₽'),
       'Магазин не выбран',
       'checkout-shops',
+      /^Магазин не выбран$/,
     ],
     [
       'a pickup point order without a point says so in its block',
       async () => choose(/^Забрать в пункте выдачи/),
       'Пункт выдачи не выбран',
       'checkout-steps',
+      undefined,
     ],
     [
       'a missing payment type scrolls to the payment step',
@@ -116,8 +119,11 @@ describe('an incomplete order', () => {
       },
       'Платежная система не указана',
       'checkout-payment',
+      undefined,
     ],
-  ])('%s', async (_case, steps, message, target) => {
+  ])('%s', async (_case, steps, message, target, logged) => {
+    // The shop step's own log line names what is missing.
+    if (logged) expectConsoleLog(logged);
     await checkout();
     await steps();
     await flushAsync();
@@ -205,6 +211,15 @@ describe('an order paid on receipt', () => {
     });
   });
 
+  it('leaves the checkout for the details: back from them shows the basket, no second order', async () => {
+    const { shop: shopServer, navigation } = await pickupOrder('При получении');
+    await submit();
+    expect(routes(navigation)?.map(({ name }) => name)).toEqual([Routes.Basket, Routes.MyOrder]);
+    act(() => navigation.goBack());
+    expect(routes(navigation)?.map(({ name }) => name)).toEqual([Routes.Basket]);
+    expect(shopServer.asked.orders).toHaveLength(1);
+  });
+
   it('a refused order ends the spinner and tells the server reason with "Ok"', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await pickupOrder('При получении', {
@@ -218,17 +233,21 @@ describe('an order paid on receipt', () => {
     expect(screen.getByRole('button', { name: 'ОФОРМИТЬ ЗАКАЗ' })).toBeOnTheScreen();
   });
 
-  it('when the created order cannot be looked up, its number is told and the basket shown', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { navigation } = await pickupOrder('При получении', {
-      lookup: () => HttpResponse.json({ errors: {} }, { status: 500 }),
-    });
-    await submit();
-    expect(fakeAlerts.shown).toEqual([
-      { title: 'Заказ оформлен', message: 'Номер заказа V-5001', buttons: [{ text: 'Ok' }] },
-    ]);
-    expect(routes(navigation)?.map(({ name }) => name)).toEqual([Routes.Basket]);
-  });
+  it.each([
+    ['fails', () => HttpResponse.json({ errors: {} }, { status: 500 })],
+    ['answers without the order', () => HttpResponse.json({})],
+  ])(
+    'when the lookup of the created order %s, its number is told and the basket shown',
+    async (_case, lookup) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { navigation } = await pickupOrder('При получении', { lookup });
+      await submit();
+      expect(fakeAlerts.shown).toEqual([
+        { title: 'Заказ оформлен', message: 'Номер заказа V-5001', buttons: [{ text: 'Ok' }] },
+      ]);
+      expect(routes(navigation)?.map(({ name }) => name)).toEqual([Routes.Basket]);
+    },
+  );
 });
 
 describe('an order paid on the site', () => {
@@ -365,7 +384,7 @@ it('a block that cannot be measured is reported and not scrolled to', async () =
   await checkout();
   const steps = screen.UNSAFE_root.findAll((node) => node.props.testID === 'checkout-steps')[0];
   const instance = steps?.instance as { measureLayout: jest.Mock } | undefined;
-  instance?.measureLayout.mockImplementation(
+  instance?.measureLayout.mockImplementationOnce(
     (_container: unknown, _done: unknown, fail: () => void) => fail(),
   );
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
@@ -418,4 +437,170 @@ describe('the created order opened from the checkout', () => {
       },
     ]);
   });
+});
+
+const courierInitial: DeliveriesMap = {
+  ...initial,
+  COURIER: { DPD: [point(4, 'DPD')] },
+  COURIER_VELMO: { VELMO: [point(3, 'VELMO')] },
+};
+const courierOptions: CheckoutShopOptions = {
+  initial: courierInitial,
+  suggestions: (text) => [{ id: 1, name: `г. Санкт-Петербург, ул. ${text}, д. 15` }],
+  // The stand-in answers both courier kinds whatever the type asked.
+  deliveries: (_type, address) =>
+    address
+      ? {
+          COURIER: { DPD: [point(4, 'DPD', { delivery: { price: 450 } })] },
+          COURIER_VELMO: { VELMO: [point(3, 'VELMO', { delivery: { price: 390 } })] },
+        }
+      : courierInitial,
+};
+const ADDRESS = 'г. Санкт-Петербург, ул. Садовая, д. 15';
+
+async function courierAddress() {
+  fireEvent.changeText(screen.getByLabelText('Адрес'), 'Садовая');
+  await flushAsync();
+  fireEvent.press(screen.getByRole('button', { name: ADDRESS }));
+  await flushAsync();
+}
+
+const sentPart = (parts: [string, unknown][] | undefined, name: string) =>
+  parts?.find(([part]) => part === name)?.[1];
+
+describe('a refused order', () => {
+  it.each([
+    [
+      'a shop pickup',
+      async () => {
+        choose('Забрать в магазине, 0 ₽');
+        await flushAsync();
+        choose('Магазин 1');
+      },
+      { deliveryType: 'PICKUP_SHOP', deliveryAddress: '' },
+    ],
+    [
+      'a courier order',
+      async () => {
+        choose(/^Курьерская доставка/);
+        await flushAsync();
+        await courierAddress();
+        choose(/^DPD /);
+      },
+      { deliveryType: 'COURIER', deliveryAddress: ADDRESS, deliveryCompany: 'DPD' },
+    ],
+  ])('keeps what was typed for %s and sends it again as typed', async (_case, steps, sent) => {
+    const answers = [
+      HttpResponse.json({ errors: { basket: ['Склад недоступен'] } }, { status: 422 }),
+      HttpResponse.json(createdOrder),
+    ];
+    const { shop: shopServer } = await checkout({
+      ...courierOptions,
+      created: () => answers.shift() ?? HttpResponse.error(),
+    });
+    await steps();
+    choose('При получении');
+    fireEvent.changeText(screen.getByLabelText('Фамилия и имя'), 'Петров Пётр');
+    fireEvent.changeText(screen.getByLabelText('Комментарий к заказу'), 'Позвонить за час');
+    const release = shopServer.hold('orders');
+    await submit();
+    expect(screen.getByLabelText('Оформление заказа')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Фамилия и имя')).toBeNull();
+    release();
+    await flushAsync();
+    expect(fakeAlerts.shown.map(({ message }) => message)).toEqual(['Склад недоступен']);
+    expect(screen.getByLabelText('Фамилия и имя')).toHaveProp('value', 'Петров Пётр');
+    if (sent.deliveryAddress) {
+      expect(screen.getByLabelText('Адрес')).toHaveProp('value', sent.deliveryAddress);
+    }
+    await submit();
+    expect(shopServer.asked.orders).toHaveLength(2);
+    const second = shopServer.asked.orders[1];
+    expect({
+      fio: sentPart(second, 'fio'),
+      comment: sentPart(second, 'comment'),
+      ...Object.fromEntries(Object.keys(sent).map((name) => [name, sentPart(second, name)])),
+    }).toEqual({ fio: 'Петров Пётр', comment: 'Позвонить за час', ...sent });
+  });
+});
+
+describe('while an order is sent', () => {
+  it.each([
+    ['the header back', () => press('Назад')],
+    [
+      'the system back',
+      (navigation: ReturnType<typeof renderCheckout>['navigation']) =>
+        act(() => navigation.goBack()),
+    ],
+  ])('%s is ignored, and the payment page follows the order', async (_case, back) => {
+    const { shop: shopServer, navigation } = await pickupOrder('На сайте');
+    const release = shopServer.hold('orders');
+    await submit();
+    expect(screen.getByLabelText('Оформление заказа')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeDisabled();
+    back(navigation);
+    await flushAsync();
+    expect(routes(navigation)?.at(-1)?.name).toBe(Routes.Order);
+    release();
+    await flushAsync();
+    expect(shopServer.asked.orders).toHaveLength(1);
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(routes(navigation)?.map(({ name }) => name)).toEqual([
+      Routes.Basket,
+      Routes.Order,
+      Routes.BasketPaymentForm,
+    ]);
+  });
+
+  it('back works again once a refusal ends it', async () => {
+    const { navigation } = await pickupOrder('При получении', {
+      created: () => HttpResponse.json({ errors: {} }, { status: 500 }),
+    });
+    await submit();
+    act(() => navigation.goBack());
+    expect(routes(navigation)?.map(({ name }) => name)).toEqual([Routes.Basket]);
+  });
+});
+
+describe('a courier order', () => {
+  it('never goes with another type company: a type changed under a held answer', async () => {
+    const { shop: shopServer } = await checkout(courierOptions);
+    choose(/^Курьерская доставка/);
+    await flushAsync();
+    await courierAddress();
+    choose(/^DPD /);
+    choose('При получении');
+    const release = shopServer.hold('deliveries');
+    choose(/^Курьер Велмо/);
+    await flushAsync();
+    choose('При получении');
+    expect(screen.queryByRole('radio', { name: /^DPD / })).toBeNull();
+    await submit();
+    expect(screen.getByText('Компания доставки не указана')).toBeOnTheScreen();
+    expect(shopServer.asked.orders).toHaveLength(0);
+    release();
+    await flushAsync();
+    expect(screen.queryByRole('radio', { name: /^DPD / })).toBeNull();
+    choose(/^VELMO /);
+    await submit();
+    expect(shopServer.asked.orders).toHaveLength(1);
+    const [sent] = shopServer.asked.orders;
+    expect([sentPart(sent, 'deliveryType'), sentPart(sent, 'deliveryCompany')]).toEqual([
+      'COURIER_VELMO',
+      'VELMO',
+    ]);
+  });
+});
+
+it('a parcel-locker order says why it stops in the delivery step and sends nothing', async () => {
+  const { shop: shopServer } = await checkout({ initial: { ...initial, Post: [{}] } as never });
+  choose(/^Забрать в постомате/);
+  await flushAsync();
+  choose('При получении');
+  await submit();
+  expect(
+    screen.getByText('Доставка в постамат пока недоступна, выберите другой способ получения'),
+  ).toBeOnTheScreen();
+  expect(measured()).toEqual(['checkout-steps']);
+  expect(shopServer.asked.orders).toHaveLength(0);
 });

@@ -7,6 +7,9 @@ import { checkOrder, OrderMessages } from './orderCheck';
 const draftWith = (changes: Partial<OrderDraftValues>) => ({ ...newOrderDraft(), ...changes });
 const valid = { customerValid: true, recipientValid: true, addressFormValid: true };
 const courierOffer = point(1, 'CDEK');
+const ownCourierOffer = point(3, 'VELMO');
+const courierDraft = (changes: Partial<OrderDraftValues>) =>
+  draftWith({ selectedAddress: 'ул. Садовая, д. 1', paymentType: PaymentType.Web, ...changes });
 
 describe('the order check', () => {
   it.each([
@@ -107,9 +110,40 @@ describe('the order check', () => {
       { errorFilds: OrderMessages.fields },
       ['errorFilds', OrderMessages.fields, 'fildsBlock'],
     ],
+    [
+      'a parcel-locker order, at its delivery step',
+      draftWith({ deliveryType: DeliveryType.Post, paymentType: PaymentType.Web }),
+      valid,
+      { errorDelivery: OrderMessages.post },
+      ['errorDelivery', OrderMessages.post, 'deliveryBlock'],
+    ],
   ])('%s', (_case, draft, forms, errors, [field, message, target]) => {
     const check = checkOrder({ draft, ...forms });
     expect(check).toEqual({ complete: false, errors, first: { field, message, target } });
+  });
+
+  it.each([
+    ['the own courier with a DPD offer', DeliveryType.Velmo, 'DPD', point(4, 'DPD')],
+    [
+      'the own courier with its company but a DPD offer',
+      DeliveryType.Velmo,
+      'VELMO',
+      point(4, 'DPD'),
+    ],
+    [
+      'a company courier with the own courier offer',
+      DeliveryType.Courier,
+      'VELMO',
+      ownCourierOffer,
+    ],
+    ['a company courier with another company offer', DeliveryType.Courier, 'DPD', courierOffer],
+  ])('refuses %s as no company', (_case, deliveryType, deliveryCompany, deliveryInfo) => {
+    const draft = courierDraft({ deliveryType, deliveryCompany, deliveryInfo });
+    expect(checkOrder({ draft, ...valid })).toEqual({
+      complete: false,
+      errors: { errorCompany: OrderMessages.company },
+      first: { field: 'errorCompany', message: OrderMessages.company, target: 'companyBlock' },
+    });
   });
 
   it.each([
@@ -127,9 +161,17 @@ describe('the order check', () => {
         deliveryType: DeliveryType.Velmo,
         selectedAddress: 'ул. Садовая, д. 1',
         deliveryCompany: 'VELMO',
-        deliveryInfo: courierOffer,
+        deliveryInfo: ownCourierOffer,
         isCompany: false,
         paymentType: PaymentType.Bill,
+      }),
+    ],
+    [
+      'a company courier with its own offer',
+      courierDraft({
+        deliveryType: DeliveryType.Courier,
+        deliveryCompany: 'CDEK',
+        deliveryInfo: courierOffer,
       }),
     ],
     [
@@ -156,16 +198,6 @@ describe('the order check', () => {
         paymentType: PaymentType.Web,
       }),
       { ...valid, addressFormValid: false },
-    ],
-    [
-      'a post order',
-      draftWith({
-        deliveryType: DeliveryType.Post,
-        selectedAddress: 'ул. Садовая, д. 1',
-        deliveryCompany: 'POST',
-        paymentType: PaymentType.Web,
-      }),
-      valid,
     ],
   ])('%s stops with nothing to show', (_case, draft, forms) => {
     expect(checkOrder({ draft, ...forms })).toEqual({ complete: false, errors: {} });

@@ -1,5 +1,6 @@
 import { DeliveryType } from '../../../constants/enums';
 import type { OrderDraftValues } from '../../../types';
+import { isCourierOfferOf } from '../../../utils/orderRules';
 import { isOfferedPaymentType } from '../payment/paymentOptions';
 
 export const OrderMessages = {
@@ -8,6 +9,7 @@ export const OrderMessages = {
   address: 'Адрес доставки не указан',
   point: 'Пункт выдачи не выбран',
   company: 'Компания доставки не указана',
+  post: 'Доставка в постамат пока недоступна, выберите другой способ получения',
   payment: 'Платежная система не указана',
   fields: 'Некорректно заполненные поля',
 } as const;
@@ -66,6 +68,8 @@ export function checkOrder({
 }: OrderCheckInput): OrderCheck {
   const type = draft.deliveryType;
   const courier = COURIER.includes(type);
+  // A parcel locker cannot be chosen yet: such an order stops at the delivery step.
+  const post = type === DeliveryType.Post;
   const noShop = draft.selectedShop === undefined || draft.selectedShop === '';
   // `isCompany` is true for a private person.
   const payment =
@@ -80,13 +84,19 @@ export function checkOrder({
       target: 'deliveryBlock',
     },
     {
+      fails: post,
+      field: 'errorDelivery',
+      message: OrderMessages.post,
+      target: 'deliveryBlock',
+    },
+    {
       fails: type === DeliveryType.Pickup && noShop,
       field: 'errorAdress',
       message: OrderMessages.shop,
       target: 'methodDeliverChoiceShopRef',
     },
     {
-      fails: type !== DeliveryType.Point && !draft.selectedAddress && noShop,
+      fails: type !== DeliveryType.Point && !post && !draft.selectedAddress && noShop,
       field: 'errorAdress',
       message: OrderMessages.address,
       target: 'deliveryBlock',
@@ -98,11 +108,14 @@ export function checkOrder({
       target: 'deliveryBlock',
     },
     {
-      // A courier order needs the offer of its company too, which a new address drops.
+      // A courier order needs the offer of its company too, which a new address drops, of
+      // a company that brings the chosen type.
       fails:
         type !== DeliveryType.Pickup &&
         type !== DeliveryType.Point &&
-        (!draft.deliveryCompany || (courier && !draft.deliveryInfo)),
+        !post &&
+        (!draft.deliveryCompany ||
+          (courier && !isCourierOfferOf(type, draft.deliveryCompany, draft.deliveryInfo))),
       field: 'errorCompany',
       message: OrderMessages.company,
       target: 'companyBlock',

@@ -42,9 +42,8 @@ async function validForm(form: FormHandle['current']): Promise<boolean> {
 /** The body of the order as the draft, its forms and the basket stand now. */
 export function useOrderBody(draft: OrderDraft) {
   const fingerprint = useAppSelector((state) => state.auth.fingerprint);
-  const { promocode, applyBonuses, basketData } = useAppSelector((state) => state.basket);
-  const checkoutBasket = useCheckoutBasket();
-  const basket = basketData ?? checkoutBasket;
+  const { promocode, applyBonuses } = useAppSelector((state) => state.basket);
+  const basket = useCheckoutBasket();
   const build = (): OrderCreateBody =>
     orderCreateBody({
       draft,

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { eventAppMetrica } from '../../../api/analytics/metrica';
 import { reportEventShowItem } from '../../../api/marketing/minboxEventsApi';
 import { MetricaEvent } from '../../../constants/metrica';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getProductDataAsync } from '../../../store/product';
 import { getProfileAsync } from '../../../store/profile';
 import type { RootState } from '../../../store/rootReducer';
@@ -30,7 +30,10 @@ export function useCardLoad(item: CardItem) {
     running.current += 1;
     dispatch(getProductDataAsync({ currentCity: cityId, productId: code }))
       .unwrap()
-      .catch(() => setFailedCode(code))
+      .then(
+        () => setFailedCode(null),
+        () => setFailedCode(code),
+      )
       .finally(() => {
         running.current -= 1;
       });
@@ -58,10 +61,7 @@ export function useCardLoad(item: CardItem) {
     }, [code, loadProduct, store]),
   );
 
-  const retry = useCallback(() => {
-    setFailedCode(null);
-    loadProduct();
-  }, [loadProduct]);
-
-  return { failed: failedCode === code, retry };
+  // A load under way, whoever started it, shows its spinner rather than the last failure.
+  const loading = useAppSelector((state) => state.product.requests.card.length > 0);
+  return { failed: failedCode === code && !loading, retry: loadProduct };
 }

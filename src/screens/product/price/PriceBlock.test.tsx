@@ -28,6 +28,8 @@ describe('personalPrice', () => {
     [{ current: 1000 }, 1000],
     [{ current: 1000, old: 1200, personalPriceDifference: -150 }, 1000],
     [{ current: 1000, old: 0, personalPriceDifference: 25 }, 1025],
+    [{ current: 1000.1, personalPriceDifference: -150.2 }, 849.9],
+    [{ current: 0.1, personalPriceDifference: 0.2 }, 0.3],
   ])('%p gives %i', (price, expected) => expect(personalPrice(price)).toBe(expected));
 });
 

@@ -1,4 +1,5 @@
 import type { PriceCurrent } from '../../../types';
+import { sumRubles } from '../../../utils/money';
 
 /**
  * What this customer pays: the current price of a discounted product, otherwise the
@@ -11,5 +12,5 @@ export function personalPrice({
 }: Pick<PriceCurrent, 'current' | 'old' | 'personalPriceDifference'>): number {
   const price = Number(current) || 0;
   if (old) return price;
-  return price + (Number(personalPriceDifference) || 0);
+  return sumRubles(price, Number(personalPriceDifference) || 0);
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from '../../../constants/metrics';
+
 /** 10 on the animated value is a quarter turn, so 20 turns the arrow over. */
 const TURN: Animated.InterpolationConfigType = {
   inputRange: [0, 10],
@@ -16,7 +18,7 @@ export function useRotateArrowAnim(open: boolean) {
       toValue: open ? 20 : 0,
       duration: 200,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

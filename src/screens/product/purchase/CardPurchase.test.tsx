@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { basketWith, cardProductNo, renderCard, serveCard } from '../../../../test/card';
+import { expectConsoleLog } from '../../../../test/console';
+import { deferred } from '../../../../test/deferred';
 import { fakeAlerts } from '../../../../test/fakes';
 import { profile } from '../../../../test/fixtures';
 import { formEntries } from '../../../../test/forms';
@@ -12,6 +14,7 @@ import { Endpoints } from '../../../constants/endpoints';
 import { Routes } from '../../../constants/routes';
 import { basketActions } from '../../../store/basket';
 import type { ProductCard } from '../../../types';
+import { FAST_ORDER_PAUSE_MS } from './useFastOrder';
 
 const drill = cardProductNo(15, { title: 'Дрель ударная' });
 const saw = cardProductNo(16, { title: 'Пила цепная' });
@@ -93,6 +96,7 @@ describe('adding from the card', () => {
   });
 
   it('tells a refused add and gives the button back', async () => {
+    expectConsoleLog(/^Error addToBasket/);
     serveCard([drill]);
     serveAdds(422);
     const { store } = await opened();
@@ -109,6 +113,7 @@ describe('adding from the card', () => {
   });
 
   it('keeps the way to the basket when a later add fails after one went through', async () => {
+    expectConsoleLog(/^Error addToBasket/);
     serveCard([drill]);
     serveAdds();
     await opened();
@@ -118,6 +123,29 @@ describe('adding from the card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'купить в рассрочку' }));
     await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'В КОРЗИНУ' })).toBeNull();
+  });
+
+  it('keeps the way to the basket when, back on the card, a second add fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serveCard([drill]);
+    const adds = serveAdds();
+    const { navigation } = await opened();
+    fireEvent.press(screen.getByRole('button', { name: 'купить в рассрочку' }));
+    await screen.findByText('корзина');
+    await waitFor(() => expect(adds).toHaveLength(1));
+    act(() => navigation.goBack());
+    await inBasket(2);
+    serveAdds(422);
+    fireEvent.press(screen.getByRole('button', { name: 'купить в рассрочку' }));
+    await screen.findByText('корзина');
+    await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+    act(() => navigation.goBack());
+    await screen.findByRole('header', { name: drill.title });
+    expect(screen.getAllByRole('button', { name: 'Перейти в корзину' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'В КОРЗИНУ' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '950 ₽ — В КОРЗИНУ' })).toBeNull();
+    expect(log.mock.calls.map(([line]: unknown[]) => line)).toEqual(['Error addToBasket']);
+    log.mockRestore();
   });
 
   it('starts afresh with the add buttons when another product replaces the card', async () => {
@@ -154,6 +182,12 @@ describe('adding from the card', () => {
       { current: 1234567, personalPriceDifference: -150 },
       '1 234 417 ₽',
     ],
+    ['kopecks are added whole', { current: 1000.1, personalPriceDifference: -150.2 }, '849.9 ₽'],
+    [
+      'only the roubles are grouped',
+      { current: 1234567.5, personalPriceDifference: 0 },
+      '1 234 567.5 ₽',
+    ],
   ])('bottom bar: %s', async (_case, priceCurrent, price) => {
     const item = cardProductNo(40, { priceCurrent });
     serveCard([item]);
@@ -167,11 +201,13 @@ describe('one-click order', () => {
   beforeEach(fakeClock);
   afterEach(() => jest.useRealTimers());
 
-  function serveFastOrders(answer: () => Response) {
+  /** Answers one-click orders with `answer`, once `gate` (when given) has opened. */
+  function serveFastOrders(answer: () => Response, gate?: Promise<void>) {
     const orders: [string, unknown][][] = [];
     server.use(
       http.post(apiUrl(Endpoints.createFastOrder), async ({ request }) => {
         orders.push(formEntries(await request.formData()));
+        await gate;
         return answer();
       }),
     );
@@ -209,9 +245,14 @@ describe('one-click order', () => {
   });
 
   it.each([
-    ['an answer without an account number', () => HttpResponse.json({})],
-    ['a refused order', () => HttpResponse.json({ errors: { phone: ['Нет'] } }, { status: 422 })],
-  ])('tells "Ошибка" after %s', async (_case, answer) => {
+    ['an answer without an account number', () => HttpResponse.json({}), undefined],
+    [
+      'a refused order',
+      () => HttpResponse.json({ errors: { phone: ['Нет'] } }, { status: 422 }),
+      /^error createFastOrder .*\{"phone":\["Нет"\]\}/s,
+    ],
+  ])('tells "Ошибка" after %s', async (_case, answer, logged) => {
+    if (logged) expectConsoleLog(logged);
     serveCard([drill]);
     serveFastOrders(answer);
     await opened();
@@ -219,6 +260,41 @@ describe('one-click order', () => {
     await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
     expect(fakeAlerts.shown[0]).toMatchObject({ title: 'Ошибка', message: 'Повторите позже' });
   });
+
+  it.each([
+    ['created', () => HttpResponse.json({ accountNumber: 'A-100' }), 'Заказ создан', []],
+    [
+      'refused',
+      () => HttpResponse.json({ errors: { phone: ['Нет'] } }, { status: 422 }),
+      'Ошибка',
+      ['error createFastOrder'],
+    ],
+  ])(
+    'an order %s after the card was left is told there, once',
+    async (_case, answer, told, logged) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      serveCard([drill]);
+      const gate = deferred();
+      const orders = serveFastOrders(answer, gate.promise);
+      const { navigation } = await opened();
+      fireEvent.press(oneClick());
+      await waitFor(() => expect(orders).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Список'));
+      expect(fakeAlerts.shown).toEqual([]);
+      gate.resolve();
+      await waitFor(() => expect(fakeAlerts.shown).toHaveLength(1));
+      expect(fakeAlerts.shown[0]).toMatchObject({ title: told });
+      act(() => navigation.navigate(Routes.Card, { item: drill }));
+      await screen.findByRole('header', { name: drill.title });
+      await passTime(FAST_ORDER_PAUSE_MS);
+      expect(fakeAlerts.shown).toHaveLength(1);
+      expect(oneClick()).toBeEnabled();
+      expect(orders).toHaveLength(1);
+      expect(log.mock.calls.map(([line]: unknown[]) => line)).toEqual(logged);
+      log.mockRestore();
+    },
+  );
 
   it('sends a name stored as "Null" as an empty text', async () => {
     serveCard([drill], { ...profile, name: 'Null' });

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useAddToBasketMutation } from '../../../api/queries/basket';
 import { useActions } from '../../../store/hooks';
 import type { ProductCard } from '../../../types';
-import { useBasketExtras } from '../../catalog/basketExtras';
 import { useCityId } from '../../useCity';
 import { alertTryLater } from './alerts';
 import type { SetIsAddToBusket } from './basketFlag';
@@ -13,7 +12,7 @@ import type { SetIsAddToBusket } from './basketFlag';
  * basket) is stored, and a refusal is told and takes the flag back.
  */
 export function useCardAddToBasket(setIsAddToBusket: SetIsAddToBusket) {
-  const extras = useBasketExtras(useCityId());
+  const currentCity = useCityId();
   const { setBasketData } = useActions();
   const [addToBasket] = useAddToBasketMutation();
   return useCallback(
@@ -21,7 +20,7 @@ export function useCardAddToBasket(setIsAddToBusket: SetIsAddToBusket) {
       if (!product?.id) return;
       setIsAddToBusket('pressed');
       const answer = await addToBasket({
-        ...extras,
+        currentCity,
         productId: product.id,
         productTitle: product.title,
       });
@@ -33,6 +32,6 @@ export function useCardAddToBasket(setIsAddToBusket: SetIsAddToBusket) {
       setIsAddToBusket('failed');
       alertTryLater();
     },
-    [addToBasket, extras, setBasketData, setIsAddToBusket],
+    [addToBasket, currentCity, setBasketData, setIsAddToBusket],
   );
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetProfileSettingsQuery } from '../../../api/queries/user';
+import { LoadFailure } from '../../../components/feedback/LoadFailure';
 import { FlameIcon, HourglassIcon } from '../../../components/icons/profile';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
@@ -24,10 +25,12 @@ function Notice({ icon, text, color }: { icon: ReactElement; text: string; color
 /** The loyalty account's coming movements: bonuses to be credited and bonuses to spend. */
 export function BonusTransactions() {
   const cityCode = useCityCode();
-  const { data, isLoading } = useGetProfileSettingsQuery(cityCode);
+  const { data, isLoading, isError, refetch } = useGetProfileSettingsQuery(cityCode);
   const transactions = data?.user?.bonus?.transactions;
   const { credit, expiry } = useMemo(() => bonusNotices(transactions), [transactions]);
   if (isLoading) return <ActivityIndicator size="large" color={Colors.Dark} />;
+  // No notices because none could be asked is not the same as none to tell.
+  if (isError && !data) return <LoadFailure onRetry={() => void refetch()} />;
   return (
     <View style={styles.root}>
       {credit ? <Notice icon={<HourglassIcon />} text={credit} color={Colors.GreenLight} /> : null}

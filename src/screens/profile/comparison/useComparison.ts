@@ -51,6 +51,15 @@ export function useComparison() {
   const deleteAllProducts = () => void deleteAll();
 
   // A reload of a list already shown keeps it on screen; only a first answer is waited for.
+  // Nothing to compare because nothing could be had is told as a failure, never as no products.
+  const sectionsFailed = sectionsQuery.isError && sectionsQuery.data === undefined;
+  const catalogFailed =
+    activeSection !== undefined && catalog.isError && catalog.currentData === undefined;
+  const retry = () => {
+    if (sectionsFailed) void sectionsQuery.refetch();
+    if (catalogFailed) void catalog.refetch();
+  };
+
   const busy =
     (sectionsQuery.data === undefined && sectionsQuery.isFetching) ||
     (activeSection !== undefined && catalog.currentData === undefined && catalog.isFetching) ||
@@ -58,6 +67,8 @@ export function useComparison() {
 
   return {
     busy,
+    failed: !busy && (sectionsFailed || catalogFailed),
+    retry,
     sections,
     activeSection,
     chooseSection,

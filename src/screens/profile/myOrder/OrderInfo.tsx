@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonType } from '../../../components/buttons/Button';
@@ -14,6 +14,7 @@ import { numberWithSpaces } from '../../../utils/numbers';
 import { isPayableOrder } from '../../../utils/orderRules';
 import { addDotsToCharacteristic } from '../../../utils/text';
 import { useAppNavigation } from '../../navigation';
+import { useMounted } from '../../useMounted';
 
 /** The label with its dot leader, long enough to reach under an amount of `amount`. */
 export function moneyLabel(label: string, amount: number | string | null | undefined): string {
@@ -45,6 +46,14 @@ export function OrderInfo({ item }: { item: OrderRecord }) {
   const navigation = useAppNavigation();
   const screen = useNavigation();
   const url = useAppSelector((state) => state.orders.url);
+  const [paying, setPaying] = useState(false);
+  const mounted = useMounted();
+  // One payment address per press: a second one would replace the first under the page.
+  const pay = async () => {
+    setPaying(true);
+    await dispatch(createPaymentsUrlAsync(item.id));
+    if (mounted.current) setPaying(false);
+  };
   useEffect(() => {
     // Only the screen on top: a payment address asked by the checkout above it is not its own.
     if (!screen.isFocused()) return;
@@ -68,7 +77,8 @@ export function OrderInfo({ item }: { item: OrderRecord }) {
           title={`${item.price} - ОПЛАТИТЬ`}
           style={styles.pay}
           classes={{ title: styles.payTitle }}
-          onPress={() => void dispatch(createPaymentsUrlAsync(item.id))}
+          disabled={paying}
+          onPress={() => void pay()}
         />
       ) : null}
     </View>

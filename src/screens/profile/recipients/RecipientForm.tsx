@@ -1,8 +1,9 @@
 import { Formik, type FormikProps } from 'formik';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { Button, ButtonType } from '../../../components/buttons/Button';
+import { KeyboardDismissArea } from '../../../components/form/KeyboardDismissArea';
 import { RecipientPhoneInputField } from '../../../components/form/RecipientPhoneInputField';
 import { TextInputField } from '../../../components/form/TextInputField';
 import { useNativeRef } from '../../../components/form/useNativeRef';
@@ -14,6 +15,8 @@ import { type EntryValues, useSaveEntry } from './useSaveEntry';
 
 export interface RecipientFormProps {
   onDelete: () => void;
+  /** The removal is on its way: its button waits for it. */
+  deleting?: boolean;
   /** Recipient mode: `name` and `phone`; address mode: `city` and `address`. */
   initialValues: EntryValues;
   edit: boolean;
@@ -41,7 +44,14 @@ const saveTitle = (edit: boolean, address: boolean) =>
   edit ? 'Редактировать' : address ? 'Добавить адрес' : 'Добавить получателя';
 
 /** The form that adds, changes or deletes a saved recipient or delivery address. */
-export function RecipientForm({ onDelete, initialValues, edit, address, id }: RecipientFormProps) {
+export function RecipientForm({
+  onDelete,
+  deleting = false,
+  initialValues,
+  edit,
+  address,
+  id,
+}: RecipientFormProps) {
   const formRef = useNativeRef<FormikProps<EntryValues>>();
   const picks = useAddressPicks((field, value) => formRef.current?.setFieldValue(field, value));
   const save = useSaveEntry({ address, edit, id, picks });
@@ -54,7 +64,7 @@ export function RecipientForm({ onDelete, initialValues, edit, address, id }: Re
     >
       {(form) => (
         <View style={[styles.root, address ? styles.address : styles.recipient]}>
-          <Pressable accessible={false} style={styles.fields} onPress={() => Keyboard.dismiss()}>
+          <KeyboardDismissArea style={styles.fields}>
             {address ? (
               <>
                 <TextInputField
@@ -88,10 +98,11 @@ export function RecipientForm({ onDelete, initialValues, edit, address, id }: Re
                 type={ButtonType.LINK}
                 color={Colors.Red}
                 title={address ? 'Удалить адрес' : 'Удалить пользователя'}
+                disabled={deleting}
                 onPress={onDelete}
               />
             ) : null}
-          </Pressable>
+          </KeyboardDismissArea>
           <SuggestionList
             label="Подсказки города"
             items={picks.citySuggestions}

@@ -9,6 +9,7 @@ import type { Routes } from '../../../constants/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { removeAddressAsync } from '../../../store/profile';
 import { useRouteParams } from '../../navigation';
+import { useMounted } from '../../useMounted';
 import { ProfileLayout } from '../ProfileLayout';
 import { useRequestFailedAlert } from '../requestFailed';
 
@@ -22,7 +23,13 @@ export interface SavedEntriesScreenProps<Item extends Entry> {
   addTitle: string;
   row: (entry: Item, onPress: () => void) => ReactElement;
   /** The form for the chosen entry in edit mode, or for a new one. */
-  form: (props: { entry: Item | null; edit: boolean; onDelete: () => void }) => ReactElement;
+  form: (props: {
+    entry: Item | null;
+    edit: boolean;
+    onDelete: () => void;
+    /** A removal is on its way: one request per press. */
+    deleting: boolean;
+  }) => ReactElement;
   /** Both removals share one shape: an id in, the user record out. */
   remove: typeof removeAddressAsync;
 }
@@ -47,6 +54,8 @@ export function SavedEntriesScreen<Item extends Entry>({
   const [shown, setShown] = useState(false);
   const [edit, setEdit] = useState(false);
   const [chosen, setChosen] = useState<Item | null>(null);
+  const [deleting, setDeleting] = useState(false);
+  const mounted = useMounted();
 
   const close = useCallback(() => {
     setShown(false);
@@ -60,8 +69,11 @@ export function SavedEntriesScreen<Item extends Entry>({
   }
 
   const onDelete = async () => {
-    if (!chosen) return;
+    if (!chosen || deleting) return;
+    setDeleting(true);
     const result = await dispatch(remove(chosen.id));
+    if (!mounted.current) return;
+    setDeleting(false);
     if (result.meta.requestStatus === 'fulfilled') close();
     else alertRequestFailed();
   };
@@ -89,7 +101,7 @@ export function SavedEntriesScreen<Item extends Entry>({
       }
     >
       {shown ? (
-        form({ entry: edit ? chosen : null, edit, onDelete: () => void onDelete() })
+        form({ entry: edit ? chosen : null, edit, onDelete: () => void onDelete(), deleting })
       ) : (
         <View style={styles.list}>
           {entries.map((entry) =>

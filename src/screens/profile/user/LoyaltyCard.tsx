@@ -4,8 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useGetBasicUserDataQuery } from '../../../api/queries/basicData';
 import { Barcode } from '../../../components/barcode/Barcode';
 import { code39Bars } from '../../../components/barcode/code39';
-import { IconButton } from '../../../components/buttons/IconButton';
+import { fixedSize, IconButton } from '../../../components/buttons/IconButton';
 import { useToggle } from '../../../components/controls/useToggle';
+import { LoadFailure } from '../../../components/feedback/LoadFailure';
 import { BonusCardIcon, FlameIcon, ZoomIcon } from '../../../components/icons/profile';
 import { BorderedCard } from '../../../components/layout/BorderedCard';
 import { FontStyle, Text } from '../../../components/text/Text';
@@ -22,6 +23,8 @@ const SCALE = 0.6;
 const MODULE = 2 * SCALE;
 const HEIGHT = 80 * SCALE;
 const ROOM = WIDTH - 4 * 16;
+// The 25-point circle grows to a finger's 45 points for touches only.
+const ZOOM_SLOP = 10;
 
 const amount = (value: number | string | null | undefined) => numberWithSpaces(value || 0);
 
@@ -40,12 +43,14 @@ function Tile({ caption, children }: { caption: string; children: ReactNode }) {
 export function LoyaltyCard() {
   const navigation = useAppNavigation();
   const cityCode = useCityCode();
-  const { data, isLoading } = useGetBasicUserDataQuery(cityCode);
+  const { data, isLoading, isError, refetch } = useGetBasicUserDataQuery(cityCode);
   const [shown, toggle] = useToggle(false);
   const user = data?.user;
   const number = user?.barcode == null ? '' : String(user.barcode);
   const bars = useMemo(() => code39Bars(number), [number]);
   if (isLoading) return <ActivityIndicator size="large" color={Colors.Dark} />;
+  // Balances that could not be had are not balances of 0.
+  if (isError && !data) return <LoadFailure onRetry={() => void refetch()} />;
 
   const values = user?.bonus?.values;
   const promotion = Number(values?.promotion);
@@ -91,7 +96,12 @@ export function LoyaltyCard() {
           Правила бонусной программы
         </Text>
         {bars ? (
-          <IconButton accessibilityLabel="Увеличить штрихкод" style={styles.zoom} onPress={toggle}>
+          <IconButton
+            accessibilityLabel="Увеличить штрихкод"
+            hitSlop={ZOOM_SLOP}
+            style={styles.zoom}
+            onPress={toggle}
+          >
             <ZoomIcon />
           </IconButton>
         ) : null}
@@ -134,9 +144,9 @@ const styles = StyleSheet.create({
   spacer: { width: 25 },
   rules: { fontSize: scaleFontSize(12), color: Colors.Blue },
   zoom: {
+    ...fixedSize,
     width: 25,
     height: 25,
-    flexGrow: 0,
     borderRadius: 12.5,
     backgroundColor: Colors.LigthGrey,
   },

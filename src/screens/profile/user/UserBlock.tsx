@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetUserProfileQuery } from '../../../api/queries/user';
-import { IconButton } from '../../../components/buttons/IconButton';
+import { fixedSize, IconButton } from '../../../components/buttons/IconButton';
 import { EditProfileIcon } from '../../../components/icons/profile';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
@@ -12,6 +12,9 @@ import { BonusTransactions } from '../bonuses/BonusTransactions';
 import { ActiveOrders } from '../orders/ActiveOrders';
 import { LoyaltyCard } from './LoyaltyCard';
 import { displayName, displayPhone } from './userDisplay';
+
+// The pencil is drawn at its own 16 points; a finger gets 44.
+const EDIT_SLOP = 14;
 
 function UserRow() {
   const navigation = useAppNavigation();
@@ -27,6 +30,7 @@ function UserRow() {
       </View>
       <IconButton
         accessibilityLabel="Управление профилем"
+        hitSlop={EDIT_SLOP}
         style={styles.edit}
         onPress={() => navigation.navigate(Routes.Managment)}
       >
@@ -53,5 +57,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: scaleFontSize(16) },
   phone: { fontSize: scaleFontSize(18), fontWeight: '500', marginTop: 5 },
-  edit: { marginLeft: 30, flexGrow: 0, width: 24, height: 24 },
+  edit: { ...fixedSize, marginLeft: 30, width: 16, height: 16 },
 });
