@@ -88,6 +88,14 @@ export const TEXT_LIMITS = {
   comment: 1000,
 } as const;
 
+/** The refusal of a form's texts past their limits, by field name, or nothing when all fit. */
+export const formTooLong = (form: FormRecord, limits: Record<string, number>) =>
+  tooLong(
+    Object.fromEntries(
+      Object.entries(limits).map(([field, limit]) => [field, { value: text(form[field]), limit }]),
+    ),
+  );
+
 /** The refusal of a text longer than its kind allows, or nothing when it fits. */
 export function tooLong(
   fields: Record<string, { value: string; limit: number }>,

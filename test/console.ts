@@ -6,6 +6,8 @@ interface Expected {
   level: Level;
   pattern: RegExp;
   seen: boolean;
+  /** A line the test lets through if it comes, without asking for it. */
+  optional?: boolean;
 }
 
 const expected: Expected[] = [];
@@ -17,6 +19,14 @@ const unexpected: string[] = [];
  */
 export function expectConsoleError(pattern: RegExp): void {
   expected.push({ level: 'error', pattern, seen: false });
+}
+
+/**
+ * Lets the current test print error lines matching `pattern` without asking for one: for
+ * a table whose rows only some of which make the app log by design.
+ */
+export function allowConsoleError(pattern: RegExp): void {
+  expected.push({ level: 'error', pattern, seen: false, optional: true });
 }
 
 /** As `expectConsoleError`, for `console.warn`. */
@@ -50,7 +60,7 @@ export function consoleProblems(): string[] {
   const problems = [
     ...unexpected,
     ...expected
-      .filter((entry) => !entry.seen)
+      .filter((entry) => !entry.seen && !entry.optional)
       .map((entry) => `expected a console.${entry.level} matching ${String(entry.pattern)}`),
   ];
   unexpected.length = 0;

@@ -8,6 +8,7 @@ import { addressFrom, type Customer, nextId, receiverFrom } from '../state/users
 import {
   cityOf,
   decimalNumber,
+  formTooLong,
   type FormRecord,
   originOf,
   queryJson,
@@ -15,7 +16,6 @@ import {
   refuse,
   TEXT_LIMITS,
   text,
-  tooLong,
 } from '../wire';
 
 const digits = (value: string) => value.replace(/\D/g, '');
@@ -48,14 +48,7 @@ export const personalRoutes: RouteModule = (app, shop) => {
   app.addHook('preHandler', signedIn(shop));
   // A text too long to store refuses the whole change, before anything is stored.
   app.addHook('preHandler', async (request, reply) => {
-    const over = tooLong(
-      Object.fromEntries(
-        Object.entries(LIMITED_FIELDS).map(([field, limit]) => [
-          field,
-          { value: text(request.form[field]), limit },
-        ]),
-      ),
-    );
+    const over = formTooLong(request.form, LIMITED_FIELDS);
     if (over) return refuse(reply, 422, over);
   });
 

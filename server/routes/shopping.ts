@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { AppliedBonuses, OrderRecord } from '../../src/types';
+import { sumRubles } from '../../src/utils/money';
 import { type BasketChoice, basketRecord, MAX_LINE_QUANTITY, setQuantity } from '../basket';
 import {
   addressSuggestions,
@@ -17,6 +18,7 @@ import {
   cityOf,
   decimalNumber,
   type FormField,
+  formTooLong,
   jsonBody,
   originOf,
   queryText,
@@ -55,9 +57,8 @@ const FAST_ORDER_DELIVERY: OrderDelivery = {
   price: 0,
 };
 
-/** The goods and the delivery added in kopecks, to whole roubles, halves up, as the checkout shows them. */
-const charge = (goods: number, delivery: number) =>
-  Math.round((Math.round(goods * 100) + Math.round(delivery * 100)) / 100);
+/** Goods and delivery added in kopecks, then whole roubles, halves up, as the checkout adds them. */
+const charge = (goods: number, delivery: number) => Math.round(sumRubles(goods, delivery));
 
 const BONUS_TYPES: readonly BonusType[] = ['general', 'promotion'];
 
@@ -105,13 +106,6 @@ const ORDER_TEXT_LIMITS: Record<string, number> = {
   deliveryAddress: TEXT_LIMITS.address,
   receiverFio: TEXT_LIMITS.name,
 };
-
-const limitedTexts = (fields: Record<string, string>, limits: Record<string, number>) =>
-  tooLong(
-    Object.fromEntries(
-      Object.entries(limits).map(([name, limit]) => [name, { value: fields[name] ?? '', limit }]),
-    ),
-  );
 
 /** What an order is placed with, besides the basket it takes its lines from. */
 interface Placement {
@@ -284,7 +278,7 @@ export const shoppingRoutes: RouteModule = (app, shop) => {
     const { customer } = request;
     if (customer.basket.length === 0) return refuse(reply, 422, { basket: ['Корзина пуста'] });
     const fields = formTexts(request.form);
-    const over = limitedTexts(fields, ORDER_TEXT_LIMITS);
+    const over = formTooLong(request.form, ORDER_TEXT_LIMITS);
     if (over) return refuse(reply, 422, over);
     if (!fields.fio?.trim()) return refuse(reply, 422, { fio: ['Укажите имя'] });
     if (!/^7\d{10}$/.test(fields.phone ?? '')) {

@@ -50,6 +50,9 @@ export interface SpentBonuses {
 /** The phone of the demo customer with a filled basket; the password is the demo one. */
 export const SHOPPER_PHONE = '79004445566';
 
+/** The phone of a customer with bonuses and nothing else, for the road that pays with them. */
+export const BONUS_PAYER_PHONE = '79007770061';
+
 interface Session {
   phone: string;
   expiresAt: number;
@@ -163,6 +166,10 @@ export class Accounts {
     const shopper = this.seedShopper(settings.demoPassword);
     this.customers.set(shopper.profile.phone ?? '', shopper);
     this.customers.set(HISTORY_PHONE, this.seedHistoryCustomer(settings.demoPassword));
+    const payer = newCustomer(1048, BONUS_PAYER_PHONE, settings.demoPassword);
+    Object.assign(payer.profile, { firstName: 'Вера', lastName: 'Орлова', name: 'Вера Орлова' });
+    payer.bonus = { general: 500, promotion: 0 };
+    this.customers.set(BONUS_PAYER_PHONE, payer);
     this.lastOrderId = Math.max(
       ...[...this.customers.values()].flatMap((customer) =>
         customer.orders.map((order) => Number(order.id)),

@@ -2,12 +2,12 @@ import { Endpoints } from '../constants/endpoints';
 import type { LoginAnswer, LoginArgs, RestorePasswordArgs } from '../types';
 import { ClientProvider } from './client';
 import { formPairs, toFormData } from './client/wire';
+import { loginAnswer } from './answers/user';
 
 export const LoginApiRequest = (args: LoginArgs) =>
-  ClientProvider.default.post<LoginAnswer>(
-    Endpoints.newAuthorization,
-    toFormData(formPairs({ ...args })),
-  );
+  ClientProvider.default
+    .post<LoginAnswer>(Endpoints.newAuthorization, toFormData(formPairs({ ...args })))
+    .then(loginAnswer);
 
 export const RestorePasswordApiRequest = (args: RestorePasswordArgs) =>
   ClientProvider.default.post<unknown>(Endpoints.restore, toFormData(formPairs({ ...args })));

@@ -20,26 +20,51 @@ import {
   type WireValue,
   withQuery,
 } from './client/wire';
+import { list, num, optional, shape } from '../utils/decode';
+import {
+  catalogPage,
+  pageOf,
+  productCard,
+  productListItem,
+  searchResult,
+  sectionMap,
+} from './answers/catalog';
 
 const client = () => ClientProvider.default;
+
+const sectionsAnswer = shape<{ sections: SectionMap }>({ sections: sectionMap });
+const productPageAnswer = shape<ProductPageAnswer>({ product: productCard });
+const productsAnswer = shape<{ items: ProductListItem[] }>({ items: list(productListItem) });
+const favoritesAnswer = shape<{ products: PagedItems<ProductListItem> }>({
+  products: pageOf(productListItem),
+});
+const showedAnswer = shape<{ products?: ProductListItem[] }>({
+  products: optional(list(productListItem)),
+});
 const inCity = (path: string, currentCity: CityId) => withQuery(path, queryPairs({ currentCity }));
 
 export const getProductsCategorySearch = (currentCity: CityId, text: string) =>
-  client().get<SearchResult>(
-    withQuery(Endpoints.search, [
-      ['text', text],
-      ['params', JSON.stringify(PARAM_JSON)],
-      ...queryPairs({ currentCity }),
-    ]),
-  );
+  client()
+    .get<SearchResult>(
+      withQuery(Endpoints.search, [
+        ['text', text],
+        ['params', JSON.stringify(PARAM_JSON)],
+        ...queryPairs({ currentCity }),
+      ]),
+    )
+    .then(searchResult);
 
 export const getCatalogs = (currentCity: CityId) =>
-  client().get<{ sections: SectionMap }>(inCity(`${Endpoints.catalogCategories}/`, currentCity));
+  client()
+    .get<{ sections: SectionMap }>(inCity(`${Endpoints.catalogCategories}/`, currentCity))
+    .then(sectionsAnswer);
 
 export const getProductData = (currentCity: CityId, productCode: string) =>
-  client().get<ProductPageAnswer>(
-    inCity(`${Endpoints.pageProduct}/${segment(productCode)}/`, currentCity),
-  );
+  client()
+    .get<ProductPageAnswer>(
+      inCity(`${Endpoints.pageProduct}/${segment(productCode)}/`, currentCity),
+    )
+    .then(productPageAnswer);
 
 /** A product by id, or nothing when it cannot be had (logged). */
 export async function getProduct(
@@ -47,12 +72,14 @@ export async function getProduct(
   currentCity: CityId,
 ): Promise<{ items: ProductListItem[] } | undefined> {
   try {
-    return await client().get<{ items: ProductListItem[] }>(
-      withQuery(Endpoints.product, [
-        ['params', JSON.stringify({ filter: { id: productId }, typeCard })],
-        ...queryPairs({ currentCity }),
-      ]),
-    );
+    return await client()
+      .get<{ items: ProductListItem[] }>(
+        withQuery(Endpoints.product, [
+          ['params', JSON.stringify({ filter: { id: productId }, typeCard })],
+          ...queryPairs({ currentCity }),
+        ]),
+      )
+      .then(productsAnswer);
   } catch (error) {
     console.log('error getProduct', error);
     return undefined;
@@ -68,13 +95,15 @@ export const getBrandsData = ({
   PARAM: ManufacturerQueryParams;
   currentCity: CityId;
 }) =>
-  client().get<CatalogPage>(
-    withQuery(`${Endpoints.manufacturers}/${segment(brand)}`, [
-      ['code', ''],
-      ['params', JSON.stringify(PARAM)],
-      ...queryPairs({ currentCity }),
-    ]),
-  );
+  client()
+    .get<CatalogPage>(
+      withQuery(`${Endpoints.manufacturers}/${segment(brand)}`, [
+        ['code', ''],
+        ['params', JSON.stringify(PARAM)],
+        ...queryPairs({ currentCity }),
+      ]),
+    )
+    .then(catalogPage);
 
 export const appReviewApiRequest1 = (currentCity: CityId, fields: ReviewSubmission) =>
   client().post<unknown>(
@@ -96,31 +125,33 @@ export const dislikeReview = (reviewId: number, currentCity: CityId) =>
 const ALL_FAVORITES = { page: 1, count: 10000 };
 
 export const getFavorites = (currentCity: CityId, params: object = ALL_FAVORITES) =>
-  client().get<{ products: PagedItems<ProductListItem> }>(
-    withQuery(`${Endpoints.favorites}/`, [
-      ['params', JSON.stringify(params)],
-      ...queryPairs({ currentCity }),
-    ]),
-  );
+  client()
+    .get<{ products: PagedItems<ProductListItem> }>(
+      withQuery(`${Endpoints.favorites}/`, [
+        ['params', JSON.stringify(params)],
+        ...queryPairs({ currentCity }),
+      ]),
+    )
+    .then(favoritesAnswer);
 
 /** The answer of a favourites change: every favourite id after it. */
 export interface FavoriteIdsAnswer {
   productIds?: number[];
 }
 
+const favoriteIdsAnswer = shape<FavoriteIdsAnswer>({ productIds: optional(list(num)) });
+
 const productForm = (productId: WireValue) => toFormData(formPairs({ productId }));
 
 export const addToFavorites = (currentCity: CityId, productId: number | string) =>
-  client().post<FavoriteIdsAnswer>(
-    inCity(Endpoints.favoritesAdd, currentCity),
-    productForm(productId),
-  );
+  client()
+    .post<FavoriteIdsAnswer>(inCity(Endpoints.favoritesAdd, currentCity), productForm(productId))
+    .then(favoriteIdsAnswer);
 
 export const deleteFromFavorites = (currentCity: CityId, productId: number | string) =>
-  client().post<FavoriteIdsAnswer>(
-    inCity(Endpoints.favoritesDelete, currentCity),
-    productForm(productId),
-  );
+  client()
+    .post<FavoriteIdsAnswer>(inCity(Endpoints.favoritesDelete, currentCity), productForm(productId))
+    .then(favoriteIdsAnswer);
 
 /** Empties the favourites on the server; a refusal is logged and passed on. */
 export async function clearFavoritesReq(currentCity: CityId): Promise<void> {
@@ -134,4 +165,6 @@ export async function clearFavoritesReq(currentCity: CityId): Promise<void> {
 
 /** The products the customer viewed, as the shop records them. */
 export const getShowedProducts = (currentCity: CityId) =>
-  client().get<{ products?: ProductListItem[] }>(inCity(Endpoints.history, currentCity));
+  client()
+    .get<{ products?: ProductListItem[] }>(inCity(Endpoints.history, currentCity))
+    .then(showedAnswer);

@@ -2,13 +2,16 @@ import { Endpoints } from '../constants/endpoints';
 import type { ProfileUpdateBody, UserProfile } from '../types';
 import { ClientProvider } from './client';
 import { type FormValue, formPairs, toFormData } from './client/wire';
+import { userProfile } from './answers/user';
 
 const client = () => ClientProvider.default;
 
 const postForm = (path: string, record: Readonly<Record<string, FormValue>>) =>
-  client().post<UserProfile>(path, toFormData(formPairs(record)));
+  client()
+    .post<UserProfile>(path, toFormData(formPairs(record)))
+    .then(userProfile);
 
-export const getProfile = () => client().get<UserProfile>(Endpoints.profile);
+export const getProfile = () => client().get<UserProfile>(Endpoints.profile).then(userProfile);
 
 export const updateProfile = (body: ProfileUpdateBody) => postForm(Endpoints.profileChange, body);
 

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Colors } from '../constants/colors';
 import { AlertHost } from '../platform/alerts';
 import { persistor, store } from '../store';
+import { RootBoundary } from './RootBoundary';
 import { RootContainer } from './RootContainer';
 
 /** The providers every screen lives in; nothing shows until the stored state is back. */
@@ -22,7 +23,9 @@ export function AppContainer() {
         />
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <RootContainer />
+            <RootBoundary>
+              <RootContainer />
+            </RootBoundary>
           </PersistGate>
         </Provider>
         <AlertHost />

@@ -1,8 +1,8 @@
 import { NavigationContainer as NavigationHost } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { useGetAppVersionQuery } from '../api/queries/basicData';
+import { basicDataAPI, useGetAppVersionQuery } from '../api/queries/basicData';
 import { Button } from '../components/buttons/Button';
 import { ScreenSpinner } from '../components/feedback/ScreenSpinner';
 import { useAppFonts } from '../components/text/fonts';
@@ -11,6 +11,7 @@ import { Colors } from '../constants/colors';
 import { scaleFontSize, scaleWidth } from '../constants/metrics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { navigationRef } from '../screens/navigation';
+import { useAppDispatch } from '../store/hooks';
 import { linking } from './navigation/linking';
 import { NavigationContainer } from './navigation/NavigationContainer';
 import { UpdateAppModal } from './UpdateAppModal';
@@ -23,37 +24,46 @@ const RUNNABLE = ['current', 'previous'];
 /** Holds the app back until the server says this version may run. */
 export function RootContainer() {
   const fontsReady = useAppFonts();
-  const version = useGetAppVersionQuery(deviceInfo.getApplicationVersion());
+  const dispatch = useAppDispatch();
+  const versionText = deviceInfo.getApplicationVersion();
+  const version = useGetAppVersionQuery(versionText);
   const [timedOut, setTimedOut] = useState(false);
+  // Each attempt has its own time limit, also one started while an older one is held.
+  const [attempt, setAttempt] = useState(0);
   const waiting = version.isLoading || version.isFetching;
 
   useEffect(() => {
     if (!waiting) return undefined;
     const timer = setTimeout(() => setTimedOut(true), VERSION_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [waiting]);
+  }, [waiting, attempt]);
 
   const type = version.data?.type ?? '';
   // Waiting too long, a failed request or an answer the app does not know: offer to retry.
   const failed = waiting ? timedOut : !RUNNABLE.includes(type) && type !== 'disabled';
   const { refetch } = version;
 
+  // A new attempt: the query layer would join a request still on its way, so that one is
+  // abandoned first and its late outcome changes nothing.
+  const retry = useCallback(async () => {
+    setTimedOut(false);
+    setAttempt((count) => count + 1);
+    const running = dispatch(basicDataAPI.util.getRunningQueryThunk('getAppVersion', versionText));
+    if (running) {
+      running.abort();
+      await running;
+    }
+    void refetch();
+  }, [dispatch, refetch, versionText]);
+
   useEffect(() => {
     if (!failed) return undefined;
     // Coming back to the app is a natural moment to try again.
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') {
-        setTimedOut(false);
-        void refetch();
-      }
+      if (state === 'active') void retry();
     });
     return () => subscription.remove();
-  }, [failed, refetch]);
-
-  const retry = () => {
-    setTimedOut(false);
-    void refetch();
-  };
+  }, [failed, retry]);
 
   return (
     <>
@@ -67,7 +77,7 @@ export function RootContainer() {
             Проверьте подключение к интернету и попробуйте ещё раз
           </Text>
           <View style={styles.retry}>
-            <Button title="Повторить" onPress={retry} />
+            <Button title="Повторить" onPress={() => void retry()} />
           </View>
         </View>
       ) : !fontsReady || waiting ? (

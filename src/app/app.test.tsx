@@ -4,12 +4,13 @@ import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import { renderApp } from '../../test/app';
 import { serveCheckout } from '../../test/checkout';
+import { deferred } from '../../test/deferred';
 import { fakePermissions } from '../../test/fakes';
 import { spb } from '../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../test/msw';
 import { serveSignedInApp } from '../../test/shop';
 import { testStore } from '../../test/store';
-import { fakeClock, flushAsync } from '../../test/timers';
+import { fakeClock, flushAsync, passTime } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
 import { GooglePlay } from '../constants/settings';
@@ -129,6 +130,62 @@ describe('version gate', () => {
     await act(async () => jest.advanceTimersByTime(VERSION_TIMEOUT_MS + 10));
     expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
     jest.useRealTimers();
+  });
+
+  describe('"Повторить" while the first answer is still held', () => {
+    /** Version answers the test lets out one by one; the n-th request waits for `answers[n]`. */
+    function holdVersions() {
+      const held: { answer: (response: Response) => void; aborted: () => boolean }[] = [];
+      server.use(
+        http.get(apiUrl(VERSION_PATH), ({ request }) => {
+          const { promise, resolve } = deferred<Response>();
+          held.push({ answer: resolve, aborted: () => request.signal.aborted });
+          return promise;
+        }),
+      );
+      return held;
+    }
+
+    async function timeOut() {
+      await passTime(VERSION_TIMEOUT_MS);
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      await flushAsync();
+    }
+
+    it('abandons the held request, sends a new one, and a late failure of the old one changes nothing', async () => {
+      fakeClock();
+      const held = holdVersions();
+      renderApp();
+      await flushAsync();
+      await timeOut();
+
+      expect(held).toHaveLength(2);
+      expect(held[0]?.aborted()).toBe(true);
+      expect(screen.getByTestId('version-gate-pending')).toBeOnTheScreen();
+      await act(async () => held[1]?.answer(versionAnswer('current')()));
+      expect(await screen.findByText('Вход или регистрация')).toBeOnTheScreen();
+
+      await act(async () => held[0]?.answer(HttpResponse.json({}, { status: 404 })));
+      await flushAsync();
+      expect(screen.getByText('Вход или регистрация')).toBeOnTheScreen();
+      expect(screen.queryByText('Не удалось связаться с магазином')).toBeNull();
+      jest.useRealTimers();
+    });
+
+    it('gives each attempt a fresh time limit of its own', async () => {
+      fakeClock();
+      const held = holdVersions();
+      renderApp();
+      await flushAsync();
+      await timeOut();
+
+      await passTime(VERSION_TIMEOUT_MS - 1);
+      expect(screen.getByTestId('version-gate-pending')).toBeOnTheScreen();
+      await timeOut();
+      expect(held).toHaveLength(3);
+      expect(held.map((entry) => entry.aborted())).toEqual([true, true, false]);
+      jest.useRealTimers();
+    });
   });
 });
 

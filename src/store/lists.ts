@@ -1,4 +1,7 @@
 import type { CatalogSection, PagedItems, SectionMap, ShopsPage } from '../types';
+import { isRecord } from '../utils/decode';
+
+export { isRecord };
 
 // Answers are read at the edge: a list of the wrong shape counts as missing, so an odd
 // answer empties one part of a screen instead of breaking it.
@@ -7,10 +10,6 @@ import type { CatalogSection, PagedItems, SectionMap, ShopsPage } from '../types
 export function listOf<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? [...(value as T[])] : [];
 }
-
-/** Whether an answer's value is a plain record (not null, not a list). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A page of items; a page without a list has no items, and one without a total counts 0. */
 export function pageOf<T>(value: PagedItems<T> | null | undefined): PagedItems<T> {

@@ -188,6 +188,7 @@ describe('checkout data and order list', () => {
       (store: AppStore) => store.dispatch(getInitialdeliveriesAsync(2)),
       `${Endpoints.inintialDeliversType}`,
       'inintialData',
+      { email: 'anna@example.ru' },
     ],
     [
       'delivery options',
@@ -201,19 +202,20 @@ describe('checkout data and order list', () => {
         ),
       `${Endpoints.deliveries}/`,
       'deliveries',
+      { PICKUP_SHOP: { VELMO: [] } },
     ],
   ] as const)(
     '%s: loading, then the answer, and "failed" keeping it',
-    async (_case, task, path, field) => {
-      const answers = [HttpResponse.json({ ok: 1 }), HttpResponse.json({}, { status: 404 })];
+    async (_case, task, path, field, answer) => {
+      const answers = [HttpResponse.json(answer), HttpResponse.json({}, { status: 404 })];
       server.use(http.get(apiUrl(path), () => answers.shift()));
       const store = testStore();
       const pending = task(store);
       expect(store.getState().orders.status).toBe('loading');
       await pending;
-      expect(store.getState().orders).toMatchObject({ status: 'idle', [field]: { ok: 1 } });
+      expect(store.getState().orders).toMatchObject({ status: 'idle', [field]: answer });
       await task(store);
-      expect(store.getState().orders).toMatchObject({ status: 'failed', [field]: { ok: 1 } });
+      expect(store.getState().orders).toMatchObject({ status: 'failed', [field]: answer });
     },
   );
 

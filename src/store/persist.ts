@@ -1,8 +1,11 @@
 import type { PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { deviceStorage } from '../platform/deviceStorage';
 import { personalStorage, TAB_SCOPED } from '../platform/personalStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { isRecord } from '../utils/decode';
+import type { RestoreFields } from './restore';
 
 /** Which fields of a slice survive a restart. */
 export interface WhitelistConfig<S> {
@@ -91,14 +94,27 @@ const persistedKeys = new Set<string>();
 /** The storage keys of every slice entry the persistence keeps. */
 export const persistedEntryKeys = (): string[] => [...persistedKeys].map((key) => PREFIX + key);
 
+/** The restored entry's fields, each read by its decoder; the others are not taken. */
+export function restoredFields<S>(entry: unknown, restore: RestoreFields<S>): Partial<S> {
+  if (!isRecord(entry)) return {};
+  const fields: Partial<S> = {};
+  for (const key of Object.keys(restore) as (keyof S & string)[]) {
+    const decode = restore[key];
+    if (decode && key in entry) fields[key] = decode(entry[key]);
+  }
+  return fields;
+}
+
 /**
  * The persistence of one slice: its own entry, named after its root key. Slices holding
  * credentials go to secure storage, personal slices to personal storage. The restore waits
  * for storage however long it takes: giving up early would start the app signed out.
+ * What comes back passes `restore`'s decoders before it is merged into the initial state.
  */
 export function persistSettings<S>(
   key: string,
   { whitelist }: WhitelistConfig<S>,
+  restore: RestoreFields<S>,
   place: PersistPlace<S> = {},
 ): PersistConfig<S> {
   persistedKeys.add(key);
@@ -109,5 +125,7 @@ export function persistSettings<S>(
     storage: storageOf(place),
     whitelist,
     timeout: 0,
+    stateReconciler: (inbound, original, reduced, config) =>
+      autoMergeLevel1({ ...restoredFields(inbound, restore) } as S, original, reduced, config),
   };
 }

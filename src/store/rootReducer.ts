@@ -14,37 +14,62 @@ import productReducer, { prodReducerPersistConfig } from './product';
 import profileReducer, { profileReducerPersistConfig } from './profile';
 import promotionReducer, { promotionReducerPersistConfig } from './promotion';
 import repairsReducer, { repairsReducerPersistConfig } from './repairs';
+import {
+  applicationRestore,
+  authRestore,
+  favoritesRestore,
+  mainRestore,
+  productRestore,
+  profileRestore,
+  promotionRestore,
+  repairsRestore,
+  shopsRestore,
+} from './restore';
 import shopsReducer, { shopsPageReducerPersistConfig } from './shops';
 
 export const rootReducer = combineReducers({
   app: appReducer,
   application: persistReducer(
-    persistSettings('application', applicationReducerPersistConfig),
+    persistSettings('application', applicationReducerPersistConfig, applicationRestore),
     applicationReducer,
   ),
   auth: persistReducer(
-    persistSettings('auth', authReducerPersistConfig, { secure: true, lasting: ['city'] }),
+    persistSettings('auth', authReducerPersistConfig, authRestore, {
+      secure: true,
+      lasting: ['city'],
+    }),
     authReducer,
   ),
-  product: persistReducer(persistSettings('product', prodReducerPersistConfig), productReducer),
-  main: persistReducer(persistSettings('main', mainPageReducerPersistConfig), mainReducer),
-  basket: persistReducer(persistSettings('basket', basketReducerPersistConfig), basketReducer),
+  product: persistReducer(
+    persistSettings('product', prodReducerPersistConfig, productRestore),
+    productReducer,
+  ),
+  main: persistReducer(
+    persistSettings('main', mainPageReducerPersistConfig, mainRestore),
+    mainReducer,
+  ),
+  basket: persistReducer(persistSettings('basket', basketReducerPersistConfig, {}), basketReducer),
   profile: persistReducer(
-    persistSettings('profile', profileReducerPersistConfig, { personal: true }),
+    persistSettings('profile', profileReducerPersistConfig, profileRestore, { personal: true }),
     profileReducer,
   ),
-  orders: persistReducer(persistSettings('orders', ordersReducerPersistConfig), ordersReducer),
+  orders: persistReducer(persistSettings('orders', ordersReducerPersistConfig, {}), ordersReducer),
   promotion: persistReducer(
-    persistSettings('promotion', promotionReducerPersistConfig),
+    persistSettings('promotion', promotionReducerPersistConfig, promotionRestore),
     promotionReducer,
   ),
-  shops: persistReducer(persistSettings('shops', shopsPageReducerPersistConfig), shopsReducer),
+  shops: persistReducer(
+    persistSettings('shops', shopsPageReducerPersistConfig, shopsRestore),
+    shopsReducer,
+  ),
   favorites: persistReducer(
-    persistSettings('favorites', favoriteReducerPersistConfig, { personal: true }),
+    persistSettings('favorites', favoriteReducerPersistConfig, favoritesRestore, {
+      personal: true,
+    }),
     favoritesReducer,
   ),
   repairs: persistReducer(
-    persistSettings('repairs', repairsReducerPersistConfig, { personal: true }),
+    persistSettings('repairs', repairsReducerPersistConfig, repairsRestore, { personal: true }),
     repairsReducer,
   ),
   [baseApi.reducerPath]: baseApi.reducer,

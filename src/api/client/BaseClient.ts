@@ -34,7 +34,11 @@ const FIXED_HEADERS = {
 /** Answer statuses that mean the access token may no longer be good. */
 const REFRESH_STATUSES = [401, 500];
 
-export type RequestSettings = Pick<AxiosRequestConfig, 'headers' | 'params' | 'noResend'>;
+/** What a caller may set per request; `signal` lets it abandon a request it no longer needs. */
+export type RequestSettings = Pick<
+  AxiosRequestConfig,
+  'headers' | 'params' | 'noResend' | 'signal'
+>;
 
 function describe(config: AxiosRequestConfig | undefined, status?: number) {
   return { method: config?.method?.toUpperCase(), path: config?.url?.split('?')[0], status };

@@ -14,16 +14,21 @@ export interface ClientQueryError {
   status?: number;
   /** Dropped before it left: nothing was asked of the shop, so there is nothing to tell. */
   notSent?: boolean;
+  /** The attempt was abandoned by the app (a retry, a cache reset): nothing failed. */
+  aborted?: true;
 }
 
-/** Runs every cached query through the one shop client, so tokens and refresh apply. */
-export const clientBaseQuery: BaseQueryFn<ClientQueryArgs, unknown, ClientQueryError> = async ({
-  url,
-  method = 'GET',
-  body,
-  ...settings
-}) => {
+/**
+ * Runs every cached query through the one shop client, so tokens and refresh apply. The
+ * query layer's abort signal goes with the request, so an abandoned attempt is dropped on
+ * the wire too and its late answer reaches no one.
+ */
+export const clientBaseQuery: BaseQueryFn<ClientQueryArgs, unknown, ClientQueryError> = async (
+  { url, method = 'GET', body, ...options },
+  { signal },
+) => {
   const client = ClientProvider.default;
+  const settings = { ...options, signal };
   try {
     const data =
       method === 'POST'
@@ -37,6 +42,7 @@ export const clientBaseQuery: BaseQueryFn<ClientQueryArgs, unknown, ClientQueryE
       error: {
         message: error instanceof Error ? error.message : '',
         status: error instanceof ApiError ? error.status : undefined,
+        ...(signal.aborted ? { aborted: true } : {}),
       },
     };
   }

@@ -6,6 +6,7 @@ import { queryPairs, segment, withQuery } from '../client/wire';
 import { baseApi } from './baseApi';
 import { logFailure } from './logFailure';
 import { Tags } from './tags';
+import { appVersionAnswer, basicUserData } from '../answers/user';
 
 const SELECT = ['user', 'compare', 'favorites', 'basket'].map(
   (part) => ['select[]', part] as const,
@@ -20,6 +21,7 @@ export const basicDataAPI = baseApi.injectEndpoints({
           ...queryPairs({ hostSubdomain: HOST_SUBDOMAIN, currentCity }),
         ]),
       }),
+      transformResponse: basicUserData,
       transformErrorResponse: logFailure('Error get getBasicUserData'),
       providesTags: [Tags.basicUserData],
     }),
@@ -29,6 +31,7 @@ export const basicDataAPI = baseApi.injectEndpoints({
         console.log('endpoint', url);
         return { url };
       },
+      transformResponse: appVersionAnswer,
       transformErrorResponse: logFailure('Error get getAppVersion'),
       providesTags: [Tags.appVersion],
     }),

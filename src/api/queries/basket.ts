@@ -20,6 +20,8 @@ import type { ClientQueryArgs, ClientQueryError } from './baseQuery';
 import { basketCalls } from './basketCalls';
 import { logFailure } from './logFailure';
 import { onSuccess, Tags } from './tags';
+import { deliveriesMap } from '../answers/delivery';
+import { basketRecord } from '../answers/orders';
 
 /** Bonuses are written off only when asked for and a non-zero amount is chosen. */
 const bonusFlag = (applyBonuses?: boolean, appliedBonuses?: AppliedBonuses | null) =>
@@ -137,7 +139,7 @@ async function sendBasketCall(
 ): Promise<BasketCallResult> {
   const result = await baseQuery(request);
   if (result.error) return { error: logFailure(failure)(result.error) };
-  const record = result.data as BasketRecord;
+  const record = basketRecord(result.data);
   // The cache reset of a sign-out aborts the calls under way: their answers store nothing.
   if (store && !api.signal.aborted) api.dispatch(basketAnswered(record));
   return { data: record };
@@ -363,6 +365,7 @@ export const basketAPI = baseApi.injectEndpoints({
           ...products.map((item) => ['products[]', JSON.stringify(toDeliveryLine(item))] as const),
         ]),
       }),
+      transformResponse: deliveriesMap,
       transformErrorResponse: logFailure('Error get getDeliveryInfo'),
       providesTags: [Tags.delivery],
     }),

@@ -3,6 +3,8 @@ import type { CatalogCompare, CompareProducts } from '../../types';
 import { queryPairs, segment, withQuery } from '../client/wire';
 import { baseApi } from './baseApi';
 import { onSuccess, Tags } from './tags';
+import { list, num } from '../../utils/decode';
+import { catalogCompare, compareProducts } from '../answers/user';
 
 // A change of the comparison list updates every view of it and the header badge.
 const comparisonChanged = onSuccess(
@@ -26,6 +28,7 @@ export const compareAPI = baseApi.injectEndpoints({
       query: ({ city }) => ({
         url: withQuery(Endpoints.compare, queryPairs({ currentCity: city })),
       }),
+      transformResponse: compareProducts,
       providesTags: [Tags.compareProducts],
     }),
     getCatalogCompare: build.query<
@@ -35,12 +38,14 @@ export const compareAPI = baseApi.injectEndpoints({
       query: ({ city, sectionId }) => ({
         url: withQuery(Endpoints.catalogCompare, queryPairs({ currentCity: city, sectionId })),
       }),
+      transformResponse: catalogCompare,
       providesTags: [Tags.compareCatalog],
     }),
     getCompareCount: build.query<number[], string | number>({
       query: (currentCity) => ({
         url: withQuery(Endpoints.countCompare, queryPairs({ currentCity })),
       }),
+      transformResponse: list(num),
       providesTags: [Tags.compareCount],
     }),
     addCompareProduct: build.mutation<unknown, CompareChange>({

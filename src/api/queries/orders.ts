@@ -9,6 +9,7 @@ import { formPairs, queryPairs, toFormData, withQuery } from '../client/wire';
 import { baseApi } from './baseApi';
 import { logFailure } from './logFailure';
 import { Tags } from './tags';
+import { ordersListAnswer, paymentUrlAnswer, paySystemsAnswer } from '../answers/orders';
 
 export const ordersAPI = baseApi.injectEndpoints({
   endpoints: (build) => ({
@@ -22,6 +23,7 @@ export const ordersAPI = baseApi.injectEndpoints({
           ...queryPairs({ currentCity }),
         ]),
       }),
+      transformResponse: ordersListAnswer,
       transformErrorResponse: logFailure('Error get getOrders'),
       providesTags: [Tags.orders],
     }),
@@ -33,6 +35,7 @@ export const ordersAPI = baseApi.injectEndpoints({
         body: toFormData(formPairs({ orderId })),
         noResend: true,
       }),
+      transformResponse: paymentUrlAnswer,
       transformErrorResponse: logFailure('Error get createPaymentsUrl'),
       providesTags: [Tags.url],
     }),
@@ -45,6 +48,7 @@ export const ordersAPI = baseApi.injectEndpoints({
           ['params', JSON.stringify({ personalType, priceOrder, applyBonuses })],
         ]),
       }),
+      transformResponse: paySystemsAnswer,
       transformErrorResponse: logFailure('Error getPatSystems'),
       providesTags: [Tags.paySystems],
     }),

@@ -4,12 +4,14 @@ import { formPairs, queryPairs, toFormData, withQuery } from '../client/wire';
 import { baseApi } from './baseApi';
 import { logFailure } from './logFailure';
 import { onSuccess, Tags } from './tags';
+import { profileSettings, userProfile } from '../answers/user';
 
 export const userAPI = baseApi.injectEndpoints({
   endpoints: (build) => ({
     // Callers pass the empty text; the request takes nothing from it.
     getUserProfile: build.query<UserProfile, string | void>({
       query: () => ({ url: Endpoints.profile }),
+      transformResponse: userProfile,
       transformErrorResponse: logFailure('Error get getUserProfile'),
       providesTags: [Tags.user],
     }),
@@ -19,11 +21,13 @@ export const userAPI = baseApi.injectEndpoints({
         method: 'POST',
         body: toFormData(formPairs(body)),
       }),
+      transformResponse: userProfile,
       transformErrorResponse: logFailure('Error get updateUserProfile'),
       invalidatesTags: onSuccess(Tags.user),
     }),
     getProfileSettings: build.query<ProfileSettings, string | number>({
       query: (currentCity) => ({ url: withQuery(Endpoints.personal, queryPairs({ currentCity })) }),
+      transformResponse: profileSettings,
       transformErrorResponse: logFailure('Error get getProfileSettings'),
       providesTags: [Tags.userSettings],
     }),

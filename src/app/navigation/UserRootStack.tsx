@@ -35,6 +35,7 @@ import {
   Showed,
   SubcategoryScreen,
 } from './screens';
+import { screenLayout } from './ScreenBoundary';
 import { SCREEN_OPTIONS, Stack } from './stack';
 import { TabBar } from './TabBar';
 
@@ -42,7 +43,11 @@ import { TabBar } from './TabBar';
 export function UserRootStack() {
   return (
     <>
-      <Stack.Navigator initialRouteName={Routes.Main} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={Routes.Main}
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name={Routes.Main} component={MainScreen} />
         <Stack.Screen name={Routes.Brands} component={BrandsScreen} />
         <Stack.Screen name={Routes.Promotions} component={PromotionsScreen} />

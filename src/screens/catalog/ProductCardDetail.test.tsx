@@ -126,7 +126,7 @@ describe('product tile actions', () => {
       promoCode: 'ЛЕТО',
       applyBonuses: 'false',
     });
-    expect(store.getState().basket.basketData?.items).toEqual([{ id: 15, quantity: 1 }]);
+    expect(store.getState().basket.basketData?.items).toMatchObject([{ id: 15, quantity: 1 }]);
   });
 
   it('sends one request per tap, and the badge follows the fetched basket', async () => {

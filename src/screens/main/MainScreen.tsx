@@ -57,8 +57,7 @@ function CarouselItem({ item }: { item: Banner }) {
 
 /** The carousel shows only when the first banner entry carries something: `{}` draws nothing. */
 function hasFirstBanner(banner: readonly Banner[]): boolean {
-  const first: unknown = banner[0];
-  return typeof first === 'object' && first !== null && Object.keys(first).length > 0;
+  return Object.values(banner[0] ?? {}).some((field) => field !== '');
 }
 
 function Heading({ children }: { children: string }) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { expectConsoleLog } from '../../../test/console';
 import { spb } from '../../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../../test/msw';
 import { order } from '../../../test/profile';
@@ -90,22 +91,24 @@ describe('order screen', () => {
   });
 
   it("writes the order's number to the device log, and none of the customer's data", async () => {
-    const customer = {
-      name: 'Смирнова Анна',
-      phone: '79001112233',
-      address: 'Невский пр., 28, кв. 5',
-    };
+    // The shared console trap, not this file's silent spy, so that any other line fails.
+    jest.mocked(console.log).mockRestore();
+    expectConsoleLog(/^orders V-5002$/);
     server.use(
       http.get(apiUrl(`${Endpoints.orders}/V-5002`), () =>
-        HttpResponse.json({ order: order(5002, { number: 'V-5002', ...customer }) }),
+        HttpResponse.json({
+          order: order(5002, {
+            number: 'V-5002',
+            name: 'Смирнова Анна',
+            phone: '79001112233',
+            address: 'Невский пр., 28, кв. 5',
+          }),
+        }),
       ),
     );
     renderOrderScreen({ orderNumber: 'V-5002' });
     await flushAsync();
-    const lines = jest.mocked(console.log).mock.calls;
-    expect(lines).toContainEqual(['orders', 'V-5002']);
-    const printed = JSON.stringify(lines);
-    for (const value of Object.values(customer)) expect(printed).not.toContain(value);
+    expect(screen.getByText('Принят')).toBeOnTheScreen();
   });
 
   it('asks nothing without a number and shows the heading alone', async () => {

@@ -26,7 +26,7 @@ export function OrderIdScreen() {
             <ActivityIndicator size="large" color={Colors.Dark} style={styles.spinner} />
           ) : null}
           {lookup.state === 'failed' ? <LoadFailure onRetry={retry} /> : null}
-          {order?.status?.title ? (
+          {order?.status.title ? (
             <View style={[orderScreenStyles.statusBorder, styles.frame]}>
               <Text
                 fontStyle={FontStyle.Light}

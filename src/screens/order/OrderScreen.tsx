@@ -16,6 +16,7 @@ import { CustomerStep } from './customer/CustomerStep';
 import { DeliveryStep } from './delivery/DeliveryStep';
 import { useOrderDraft } from './OrderProvider';
 import { PaymentStep } from './payment/PaymentStep';
+import { StepBoundary } from './StepBoundary';
 import { OrderSubmitBlock } from './submit/OrderSubmitBlock';
 import { useCheckoutReactions } from './useCheckoutReactions';
 import { useCheckoutStart } from './useCheckoutStart';
@@ -70,10 +71,16 @@ export function OrderScreen() {
           style={isLoading && styles.hidden}
         >
           <View ref={deliveryBlock} testID="checkout-steps" style={styles.steps}>
-            <DeliveryStep />
+            <StepBoundary>
+              <DeliveryStep />
+            </StepBoundary>
             <View ref={fildsBlock} testID="checkout-customer">
-              <CustomerStep />
-              <PaymentStep />
+              <StepBoundary>
+                <CustomerStep />
+              </StepBoundary>
+              <StepBoundary>
+                <PaymentStep />
+              </StepBoundary>
             </View>
           </View>
           <OrderSummary
@@ -86,7 +93,9 @@ export function OrderScreen() {
             persist={deliveryInfo?.delivery?.precision}
             deliveryType={deliveryType}
           >
-            <OrderSubmitBlock />
+            <StepBoundary>
+              <OrderSubmitBlock />
+            </StepBoundary>
           </OrderSummary>
         </ScrollView>
       )}

@@ -170,4 +170,38 @@ describe('favourites', () => {
       params ? [Routes.Main] : [Routes.FAVORITES, Routes.Main],
     );
   });
+
+  it('says a failed load failed, not that there are none, and "Повторить" asks again', async () => {
+    serveFavourites(['Дрель']);
+    const answers = [HttpResponse.json({ errors: {} }, { status: 500 })];
+    server.use(
+      http.get(apiUrl(`${Endpoints.favorites}/`), () => answers.shift() ?? HttpResponse.error()),
+    );
+    renderFavorites();
+    await flushAsync();
+    expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'товары' })).toBeNull();
+    serveFavourites(['Дрель']);
+    press('Повторить');
+    await flushAsync();
+    expect(screen.getByText('Дрель')).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+  });
+
+  it('keeps the favourites held when a reload for another city fails', async () => {
+    serveFavourites(['Дрель']);
+    const { store } = renderFavorites();
+    await flushAsync();
+    server.use(
+      http.get(apiUrl(`${Endpoints.favorites}/`), () =>
+        HttpResponse.json({ errors: {} }, { status: 500 }),
+      ),
+    );
+    act(() => {
+      store.dispatch(authActions.setCity({ ...spb, id: '3', name: 'Москва' }));
+    });
+    await flushAsync();
+    expect(screen.getByText('Дрель')).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+  });
 });

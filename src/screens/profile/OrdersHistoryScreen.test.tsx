@@ -230,6 +230,28 @@ describe('order history without orders', () => {
     await flushAsync();
     expect(screen.getAllByTestId(/^history-order-/)).toHaveLength(3);
   });
+
+  it('keeps the list over a failed reload and tells the failure above it', async () => {
+    let fail = false;
+    server.use(
+      http.get(apiUrl(`${Endpoints.orders}/`), () =>
+        fail
+          ? HttpResponse.json({ errors: {} }, { status: 500 })
+          : HttpResponse.json({ orders: { items: ORDERS }, statuses: STATUSES }),
+      ),
+    );
+    renderHistory();
+    await flushAsync();
+    fail = true;
+    await chooseFilter('Принят');
+    expect(screen.getAllByTestId(/^history-order-/)).toHaveLength(3);
+    expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await flushAsync();
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+    expect(screen.getAllByTestId(/^history-order-/)).toHaveLength(3);
+  });
 });
 
 describe('order history actions', () => {

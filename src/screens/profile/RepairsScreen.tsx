@@ -36,7 +36,6 @@ export function RepairsScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, []);
 
-  const items = answer?.repairs?.items;
   return (
     <ProfileLayout title={Routes.REPAIRS}>
       <View style={styles.body}>
@@ -44,7 +43,7 @@ export function RepairsScreen() {
           <>
             <Text style={styles.heading}>Мои заявки</Text>
             <FlatList
-              data={Array.isArray(items) ? items : []}
+              data={answer.repairs.items}
               keyExtractor={(item: RepairRequest, index) => `${item.number}-${index}`}
               renderItem={({ item }) => <RepairItem item={item} />}
               showsVerticalScrollIndicator={false}

@@ -46,7 +46,7 @@ export function courierOffers(map: DeliveriesMap, type: string | null): CourierO
         ? firstOf(map, COURIER_TYPE_OF[company], company)
         : undefined;
     return offer
-      ? [{ company, offer, logo, price: `${Math.round(offer.delivery?.price ?? 0)}${sign}` }]
+      ? [{ company, offer, logo, price: `${Math.round(offer.delivery.price)}${sign}` }]
       : [];
   });
 }
@@ -84,7 +84,7 @@ export function CourierDateChoice({
       <StepError error={error} />
       <View style={styles.row} accessibilityRole="radiogroup">
         {courierOffers(deliveries, deliveryType).map(({ company, offer, logo, price }) => {
-          const date = formatDateToShortString(offer.delivery?.minDate) ?? '';
+          const date = formatDateToShortString(offer.delivery.minDate) ?? '';
           const active = selectedDeliveryCompany === company;
           return (
             <Pressable

@@ -23,7 +23,7 @@ export function deliveryList(
 export const firstOf = (map: DeliveriesMap | null | undefined, type: string, company: string) =>
   deliveryList(map, type, company)?.[0];
 
-const dateOf = (point: DeliveryPoint) => formatDateToShortString(point.delivery?.minDate) ?? '';
+const dateOf = (point: DeliveryPoint) => formatDateToShortString(point.delivery.minDate) ?? '';
 
 /**
  * The delivery tiles a city's deliveries offer, in their fixed order; null when the map

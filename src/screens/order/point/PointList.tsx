@@ -46,12 +46,12 @@ export function PointListItem({
     >
       <PointLogo code={item.company?.code} />
       <Text style={styles.address}>{item.address}</Text>
-      <Text style={styles.small}>{item.phones?.[0]}</Text>
+      <Text style={styles.small}>{item.phones[0]}</Text>
       <Text style={styles.small}>{oneLineSchedule(item.schedule ?? '')}</Text>
       <Text style={styles.small}>
-        {`Забрать ${formatDateToShortString(item.delivery?.minDate) ?? ''} или позже, `}
+        {`Забрать ${formatDateToShortString(item.delivery.minDate) ?? ''} или позже, `}
       </Text>
-      <Text style={styles.small}>{`${Math.round(item.delivery?.price ?? 0)} ₽`}</Text>
+      <Text style={styles.small}>{`${Math.round(item.delivery.price)} ₽`}</Text>
     </Pressable>
   );
 }

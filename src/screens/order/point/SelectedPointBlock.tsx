@@ -15,7 +15,7 @@ export interface SelectedPointBlockProps {
   setShowModal: (open: boolean) => void;
 }
 
-const dateOf = (point: DeliveryPoint) => formatDateToShortString(point.delivery?.minDate) ?? '';
+const dateOf = (point: DeliveryPoint) => formatDateToShortString(point.delivery.minDate) ?? '';
 
 /** The chosen pickup point, or what all points offer, and the way to the chooser. */
 export function SelectedPointBlock({ data, selectedPVZ, setShowModal }: SelectedPointBlockProps) {
@@ -27,16 +27,16 @@ export function SelectedPointBlock({ data, selectedPVZ, setShowModal }: Selected
         <>
           <PointLogo code={selectedPVZ.company?.code} />
           <Text style={styles.text}>{selectedPVZ.address}</Text>
-          <Text style={styles.text}>{selectedPVZ.phones?.[0]}</Text>
+          <Text style={styles.text}>{selectedPVZ.phones[0]}</Text>
           <Text style={styles.text}>{`Забрать ${dateOf(selectedPVZ)} или позже, `}</Text>
-          <Text style={styles.text}>{`${selectedPVZ.delivery?.price} ₽`}</Text>
+          <Text style={styles.text}>{`${selectedPVZ.delivery.price} ₽`}</Text>
         </>
       ) : reference ? (
         // Before the points have come there is nothing to sum up.
         <>
           <Text style={styles.text}>{`Забрать ${dateOf(reference)} или позже `}</Text>
           <Text style={styles.text}>
-            {`из ${count} пунктов выдачи, от ${reference.delivery?.price} ₽`}
+            {`из ${count} пунктов выдачи, от ${reference.delivery.price} ₽`}
           </Text>
         </>
       ) : null}

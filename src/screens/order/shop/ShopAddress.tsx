@@ -39,8 +39,8 @@ export function ShopAddress({ item, active, onPress }: ShopAddressProps) {
           </>
         )}
       </View>
-      <Text style={styles.small}>{item.phones?.[0]}</Text>
-      <Text style={[styles.small, styles.email]}>{item.shop?.emails?.[0]}</Text>
+      <Text style={styles.small}>{item.phones[0]}</Text>
+      <Text style={[styles.small, styles.email]}>{item.shop?.emails[0]}</Text>
     </Pressable>
   );
 }

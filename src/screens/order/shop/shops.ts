@@ -13,7 +13,7 @@ export const startDeliveries = (initial: InitialOrderData | [] | null) =>
 
 /** The shops to list: all of them, or those that can hand the order over today. */
 export const listedShops = (shops: DeliveryPoint[], todayOnly: boolean, now: Date) =>
-  todayOnly ? shops.filter((shop) => isToday(shop.delivery?.minDate, now)) : shops;
+  todayOnly ? shops.filter((shop) => isToday(shop.delivery.minDate, now)) : shops;
 
 /** When a closed shop opens: the time that stands after the days in its schedule. */
 export const openingTime = (schedule: string) => schedule.slice(7, 12);

@@ -12,7 +12,7 @@ import type { ProductRating } from '../../../types';
  */
 export function ReviewHeader({ item }: { item?: ProductRating | null }) {
   const scale = item?.scale;
-  const count = item?.count?.all;
+  const count = item?.count.all;
   return (
     <View style={styles.band}>
       <View style={styles.row}>

@@ -13,7 +13,7 @@ const OPENING_TIME = [7, 12] as const;
 
 /** The line of the earliest pickup; none when the point gives no readable date. */
 function pickupText(point: DeliveryPoint, own: boolean, now: Date): string | undefined {
-  const minDate = point.delivery?.minDate;
+  const minDate = point.delivery.minDate;
   if (Number.isNaN(toDate(minDate).getTime())) return undefined;
   if (!own) return `Забрать ${formatDateToShortString(minDate)} или позже, `;
   return isToday(minDate, now)

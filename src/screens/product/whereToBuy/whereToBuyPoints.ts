@@ -53,7 +53,7 @@ export function whereToBuyPoints(
   return WHERE_TO_BUY_COMPANIES.flatMap(({ company }) =>
     checked[company] ? (lists[company] ?? []) : [],
   )
-    .filter((point) => !today || isToday(point.delivery?.minDate, now))
+    .filter((point) => !today || isToday(point.delivery.minDate, now))
     .filter((point) => !wanted || (point.address ?? '').toLowerCase().includes(wanted));
 }
 

@@ -18,7 +18,7 @@ export interface OrderCardProps {
 export function OrderCard({ item, onPressMore }: OrderCardProps) {
   const { openOrder } = useOpeners();
   const openDetails = () => openOrder(item);
-  const color = item.status?.color || Colors.Dark;
+  const color = item.status.color || Colors.Dark;
   return (
     <View style={styles.card} testID={`history-order-${item.id}`}>
       <Pressable
@@ -35,7 +35,7 @@ export function OrderCard({ item, onPressMore }: OrderCardProps) {
         </Text>
         <View style={[styles.badge, { borderColor: color }]}>
           <Text fontStyle={FontStyle.Normal} style={[styles.badgeText, { color }]}>
-            {item.status?.title}
+            {item.status.title}
           </Text>
         </View>
         <Text style={styles.total}>{`${numberWithSpaces(item.total)} ₽`}</Text>

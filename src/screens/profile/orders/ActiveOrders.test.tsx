@@ -177,4 +177,30 @@ describe('bonus notices', () => {
       'Потратьте 1 500 бонусов до 31.01.2027',
     ]);
   });
+
+  it('says a failed load failed instead of showing no notice, and "Повторить" brings them', async () => {
+    const answers = [HttpResponse.json({ errors: {} }, { status: 500 })];
+    serveProfile();
+    server.use(
+      http.get(apiUrl(Endpoints.personal), () =>
+        answers.length > 0
+          ? (answers.shift() as Response)
+          : HttpResponse.json(
+              profileSettings({
+                add: { value: 22, date: '01.02.2027' },
+                exp: { value: 0, date: '' },
+              }),
+            ),
+      ),
+    );
+    const store = testStore();
+    store.dispatch(authActions.setCity(spb));
+    renderWithNavigation([{ name: Routes.Profile, component: BonusTransactions }], { store });
+    await flushAsync();
+    expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await flushAsync();
+    expect(screen.getByText('+22 бонуса начислится 01.02.2027')).toBeOnTheScreen();
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+  });
 });

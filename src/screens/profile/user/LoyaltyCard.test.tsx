@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { expectConsoleLog } from '../../../../test/console';
 import { spb } from '../../../../test/fixtures';
+import { apiUrl, server } from '../../../../test/msw';
 import { basicData, serveProfile } from '../../../../test/profile';
 import { renderWithNavigation } from '../../../../test/render';
 import { testStore } from '../../../../test/store';
 import { flushAsync } from '../../../../test/timers';
+import { Endpoints } from '../../../constants/endpoints';
 import { Routes } from '../../../constants/routes';
 import { authActions } from '../../../store/auth';
 import type { BasicUserData } from '../../../types';
@@ -70,5 +74,27 @@ describe('loyalty card', () => {
     expect(popUp()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Увеличить штрихкод' }));
     expect(popUp()).toBeOnTheScreen();
+  });
+
+  it('says a failed load failed instead of zero balances, and "Повторить" brings them', async () => {
+    expectConsoleLog(/^Error get getBasicUserData/);
+    const answers = [HttpResponse.json({ errors: {} }, { status: 500 })];
+    serveProfile();
+    server.use(
+      http.get(apiUrl(Endpoints.basicData), () =>
+        answers.length > 0
+          ? (answers.shift() as Response)
+          : HttpResponse.json(basicData('2000012345678', 12345, 5)),
+      ),
+    );
+    const store = testStore();
+    store.dispatch(authActions.setCity(spb));
+    renderWithNavigation([{ name: Routes.Profile, component: LoyaltyCard }], { store });
+    await flushAsync();
+    expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+    expect(screen.queryByText('0 Б')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await flushAsync();
+    expect(screen.getByText('12 345 Б')).toBeOnTheScreen();
   });
 });
