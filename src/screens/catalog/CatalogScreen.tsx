@@ -16,7 +16,7 @@ import type { CatalogSection } from '../../types';
 import { useAppNavigation, useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
 import { ProductsCardItem } from './ProductsCardItem';
-import { useSearchPanel } from './search/useSearchPanel';
+import { useSearchPanel } from '../shared/search/useSearchPanel';
 
 /** The catalogue's top sections, named and of the first level, in rising id order. */
 export const rootSections = (sections: Record<string, CatalogSection>) =>

@@ -13,14 +13,14 @@ import { useAppSelector } from '../../store/hooks';
 import type { CatalogSection, ProductListItem } from '../../types';
 import { type SectionLink, useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
-import { CategoriesItem } from '../main/cards/CategoriesItem';
-import { ListingGrid } from './listing/ListingGrid';
+import { CategoriesItem } from '../../components/listing/CategoriesItem';
+import { ListingGrid } from '../shared/listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
-import { failureSlots } from './listing/failureSlots';
-import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
-import { useFilterModal } from './listing/useFilterModal';
+import { failureSlots } from '../shared/listing/failureSlots';
+import { ListingBusyLayer, ListingFilterModal } from '../shared/listing/ListingOverlays';
+import { useFilterModal } from '../shared/listing/useFilterModal';
 import { useSectionListing } from './listing/useSectionListing';
-import { useSearchPanel } from './search/useSearchPanel';
+import { useSearchPanel } from '../shared/search/useSearchPanel';
 
 /** The subsection rows come from this screen's section page, which stays for the way back. */
 const SUBSECTION = { keepSectionPage: true } as const;

@@ -12,17 +12,17 @@ import { Routes } from '../../constants/routes';
 import { DROPDOWN_SORT_DATA } from '../../constants/sort';
 import { useAppSelector } from '../../store/hooks';
 import type { ProductListItem } from '../../types';
-import { CategoriesItem } from '../main/cards/CategoriesItem';
+import { CategoriesItem } from '../../components/listing/CategoriesItem';
 import { type SectionLink, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
-import { ListingGrid } from './listing/ListingGrid';
+import { ListingGrid } from '../shared/listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
-import { failureSlots } from './listing/failureSlots';
-import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
-import { ProductsNotFound } from './listing/ProductsNotFound';
-import { useFilterModal } from './listing/useFilterModal';
+import { failureSlots } from '../shared/listing/failureSlots';
+import { ListingBusyLayer, ListingFilterModal } from '../shared/listing/ListingOverlays';
+import { ProductsNotFound } from '../shared/listing/ProductsNotFound';
+import { useFilterModal } from '../shared/listing/useFilterModal';
 import { useSectionListing } from './listing/useSectionListing';
-import { useSearchPanel } from './search/useSearchPanel';
+import { useSearchPanel } from '../shared/search/useSearchPanel';
 
 /** A deeper subsection opens on top, over the section page this listing draws its rows from. */
 const SUBSECTION = { keepSectionPage: true, push: true } as const;

@@ -30,12 +30,12 @@ import {
 import { Routes } from '../../constants/routes';
 import { useAppSelector } from '../../store/hooks';
 import type { Banner } from '../../types';
-import { ChooseCityModal } from '../auth/city/ChooseCityModal';
-import { useSearchPanel } from '../catalog/search/useSearchPanel';
+import { ChooseCityModal } from '../shared/city/ChooseCityModal';
+import { useSearchPanel } from '../shared/search/useSearchPanel';
 import { useAppNavigation, useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
 import { ActionCard, BrandProductsCard, ProductFirstPriceCard } from './cards/cards';
-import { CategoriesItem } from './cards/CategoriesItem';
+import { CategoriesItem } from '../../components/listing/CategoriesItem';
 import { MainHeaderBadges } from './MainHeaderBadges';
 import { useMainLoader } from './useMainLoader';
 

@@ -6,9 +6,9 @@ import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { Routes } from '../../constants/routes';
 import { useRouteParams } from '../navigation';
-import { ProfileLayout } from '../profile/ProfileLayout';
-import { ListOrder } from './lines/ListOrder';
-import { orderScreenStyles } from './orderScreenStyles';
+import { ProfileLayout } from '../shared/ProfileLayout';
+import { ListOrder } from '../shared/order/lines/ListOrder';
+import { orderScreenStyles } from '../shared/order/orderScreenStyles';
 import { useOrderOfNumber } from './useOrderOfNumber';
 
 /** One order's products, looked up by its number; the frame above them tells its status. */

@@ -12,13 +12,13 @@ import { Routes } from '../../constants/routes';
 import { clearFavoritesAsync, getFavoritesAsync } from '../../store/favorites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ProductListItem } from '../../types';
-import { ListingGrid } from '../catalog/listing/ListingGrid';
+import { ListingGrid } from '../shared/listing/ListingGrid';
 import { useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import { useLoadOutcome } from '../useLoadOutcome';
 import { useRequestFailedAlert } from './requestFailed';
 import { FavoritesEmpty } from './FavoritesEmpty';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 const CLEAR_QUESTION = 'Вы действительно хотите удалить все?';
 

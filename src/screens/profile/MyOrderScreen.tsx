@@ -11,14 +11,14 @@ import { scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import type { OrderRecord } from '../../types';
 import { useAppNavigation, useRouteParams } from '../navigation';
-import { ListOrder } from '../order/lines/ListOrder';
-import { orderScreenStyles } from '../order/orderScreenStyles';
+import { ListOrder } from '../shared/order/lines/ListOrder';
+import { orderScreenStyles } from '../shared/order/orderScreenStyles';
 import { useCityId } from '../useCity';
 import { useMounted } from '../useMounted';
 import { OrderInfo } from './myOrder/OrderInfo';
 import { Recipient } from './myOrder/Recipient';
 import { useOrderActions } from './orderActions/useOrderActions';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 function OrderButton(props: ButtonProps) {
   return (

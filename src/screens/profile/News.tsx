@@ -14,7 +14,7 @@ import { useAppNavigation } from '../navigation';
 import { demoYear, NewsFilterKind, newsTags, type YearOption } from './news/newsFilter';
 import { NewsFilter } from './news/NewsFilter';
 import { NewsItem } from './news/NewsItem';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 const NO_TAG_LABEL = 'Тэги';
 

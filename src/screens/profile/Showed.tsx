@@ -9,10 +9,10 @@ import { Colors } from '../../constants/colors';
 import { scaleFontSize, WIDTH } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import type { ProductListItem } from '../../types';
-import { ListingGrid } from '../catalog/listing/ListingGrid';
+import { ListingGrid } from '../shared/listing/ListingGrid';
 import { useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 /** The products the customer has viewed, two by two; a tile opens its card. */
 export function Showed() {

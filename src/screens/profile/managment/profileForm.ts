@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import type { ProfileUpdateBody, ServerErrors, UserProfile } from '../../../types';
 import { toDate } from '../../../utils/dates';
-import { firstMessage } from '../../auth/requestFailure';
+import { firstMessage } from '../../shared/requestFailure';
 
 /** The personal data form's values. */
 export interface ProfileFormValues {
