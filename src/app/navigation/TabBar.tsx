@@ -14,8 +14,8 @@ import { Platform, scaleWidth, TAB_BAR_HEIGHT } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import { RouteTabs, TabRoutes } from '../../constants/tabs';
 import { navigationRef } from '../../screens/navigation';
+import { useAppSelector } from '../../store/hooks';
 import { NavButton } from './NavButton';
-import { useCityId } from '../../screens/useCity';
 
 /** The tab a stack state's top route belongs to. */
 function tabOf(routes: readonly { name: string }[] | undefined) {
@@ -25,7 +25,8 @@ function tabOf(routes: readonly { name: string }[] | undefined) {
 /** Tabs over the one signed-in stack: marks the top route's tab and counts basket lines. */
 export function TabBar() {
   const [active, setActive] = useState<RouteTabs | undefined>(RouteTabs.MAIN);
-  const { data: basket } = useGetBasketQuery({ currentCity: useCityId() });
+  const city = useAppSelector((state) => state.auth.city);
+  const { data: basket } = useGetBasketQuery({ currentCity: city?.id || '669' });
 
   useEffect(
     () =>
