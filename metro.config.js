@@ -7,6 +7,13 @@ const config = getDefaultConfig(__dirname);
 // The browser build draws its text with WOFF2 font files.
 config.resolver.assetExts.push('woff2');
 
+// Russian text stays as written: escaped, each letter takes six bytes instead of two, and
+// the agreement text alone grows to 101 KB. The page and the bundles are UTF-8 throughout.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 // Two test-only web bundles swap one module of the app for their own; the app never sees
 // them. The UI kit preview of the browser tests draws the kit's showcase in place of the
 // app's root component; the bare baseline of the start-up benchmark replaces the app's

@@ -22,7 +22,7 @@ export default async function globalSetup() {
     [WEB_ROOT, {}],
     [KIT_ROOT, { VELMO_KIT_PREVIEW: '1' }],
   ] as const) {
-    if (!reuse || !existsSync(path.join(root, 'index.html'))) exportWeb(root, env);
+    if (!reuse || !existsSync(path.join(root, 'index.html'))) await exportWeb(root, env);
   }
   const server = await buildServer({ webRoot: WEB_ROOT });
   // The UI kit preview, a test-only bundle, beside the app.

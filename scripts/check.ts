@@ -90,6 +90,25 @@ function jestStep(name: string, configArgs: string[]) {
   total.skipped += counts.skipped;
 }
 
+/**
+ * One round of the start-up benchmark on the build the browser tests left in dist/: it
+ * must still start, measure and print its table; its figures are not judged here.
+ */
+function benchSmokeStep() {
+  const name = 'start-up benchmark, one round';
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync('npm', ['run', '--silent', 'bench:web'], {
+    cwd: ROOT,
+    env: { ...process.env, BENCH_SMOKE: '1', BENCH_APP_DIR: 'dist' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  process.stdout.write(result.stdout);
+  if (result.status !== 0 || !/^metric\s+app\s+bare\s+ratio/m.test(result.stdout)) {
+    failures.push(name);
+  }
+}
+
 mkdirSync(RESULTS, { recursive: true });
 step('types', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
@@ -106,6 +125,7 @@ step('layers', 'npx', [
 phoneBundleSteps();
 jestStep('jest', []);
 jestStep('e2e', ['--config', 'e2e/jest.config.js']);
+benchSmokeStep();
 // The browser tests leave the web build in dist/; its start screen must stay within budget.
 step('size', 'npx', ['tsx', 'scripts/sizeBudget.ts']);
 

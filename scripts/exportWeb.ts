@@ -6,6 +6,8 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { finishPage } from './webPage';
+
 const ROOT = path.resolve(__dirname, '..');
 
 /** Expo's tree shaking of the production graph: unused exports leave the web bundle. */
@@ -44,13 +46,22 @@ export function precompress(dir: string): void {
 }
 
 /** Exports the web build into `outputDir`; `env` adds build settings (the kit preview's). */
-export function exportWeb(outputDir: string, env: Record<string, string> = {}): void {
+export async function exportWeb(
+  outputDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     env: { ...process.env, ...WEB_BUILD_ENV, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  await finishPage(outputDir);
   precompress(outputDir);
 }
 
-if (require.main === module) exportWeb(path.resolve(process.argv[2] ?? 'dist'));
+if (require.main === module) {
+  exportWeb(path.resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

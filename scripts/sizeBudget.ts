@@ -13,7 +13,16 @@ import { buildServer } from '../server/app';
 const KB = 1024;
 
 /** What the start screen may load: its JavaScript gzipped (-9), and its font files. */
-const SIZE_BUDGET = { jsGzip: 540 * KB, fonts: 125 * KB };
+const SIZE_BUDGET = { jsGzip: 373 * KB, fonts: 122 * KB };
+
+/**
+ * Libraries that stay out of the start screen, each known by a text only its own code
+ * holds: the carousel brings them with its chunk.
+ */
+const KEPT_OUT = [
+  ['react-native-reanimated', '[Reanimated]'],
+  ['react-native-gesture-handler', 'RNGestureHandler'],
+] as const;
 
 const WEB_ROOT = path.resolve(__dirname, '../dist');
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
@@ -42,6 +51,18 @@ async function main() {
       const fits = size <= budget;
       over ||= !fits;
       console.log(`${fits ? '✓' : '✗'} ${name}: ${kb(size)} of ${kb(budget)}`);
+    }
+    const scripts = await Promise.all(
+      files
+        .filter((file) => file.type === 'script')
+        .map(async (file) => (await fetch(file.url)).text()),
+    );
+    for (const [library, mark] of KEPT_OUT) {
+      const kept = !scripts.some((script) => script.includes(mark));
+      over ||= !kept;
+      console.log(
+        `${kept ? '✓' : '✗'} ${library} ${kept ? 'stays out of' : 'is in'} the start screen`,
+      );
     }
     if (over) {
       console.log('Over the budget: load what the start screen does not need later (see README).');

@@ -1,23 +1,13 @@
-// Font files as the browser build has them: registered with the asset registry, their
-// module being the id, so expo-asset gives each its own address.
+// Font files as the browser build has them: the bundler writes no size for a font, so its
+// module is its address, a text (images become records with their sizes).
 const path = require('node:path');
 
 const createCacheKeyFunction = require('@jest/create-cache-key-function').default;
 
 module.exports = {
   process(_source, filename) {
-    const type = path.extname(filename).slice(1);
-    const asset = {
-      __packager_asset: true,
-      httpServerLocation: `/assets/${path.relative(process.cwd(), path.dirname(filename))}`,
-      name: path.basename(filename, `.${type}`),
-      type,
-      scales: [1],
-      hash: 'test',
-    };
-    return {
-      code: `module.exports = require('@react-native/assets-registry/registry').registerAsset(${JSON.stringify(asset)});`,
-    };
+    const location = `/assets/${path.relative(process.cwd(), filename)}`;
+    return { code: `module.exports = ${JSON.stringify(location)};` };
   },
   getCacheKey: createCacheKeyFunction([__filename]),
 };

@@ -68,8 +68,16 @@ const sum = (files: LoadedFile[], type: LoadedFile['type']): Bytes =>
       gzip: 0,
     });
 
-/** Opens `url` and waits until every one of `texts` has appeared and the page has settled. */
-export async function visit(page: Page, url: string, texts: string[]): Promise<Visit> {
+/**
+ * Opens `url` (or, with `reload`, reloads the page as it stands) and waits until every one
+ * of `texts` has appeared and the page has settled.
+ */
+export async function visit(
+  page: Page,
+  url: string,
+  texts: string[],
+  { reload = false }: { reload?: boolean } = {},
+): Promise<Visit> {
   // Bodies are only collected while the page loads; sizing them waits until it has settled,
   // so the measuring process takes no time from the page's own start.
   const pending: Promise<{ url: string; type: LoadedFile['type']; body: Buffer } | undefined>[] =
@@ -91,7 +99,8 @@ export async function visit(page: Page, url: string, texts: string[]): Promise<V
   page.on('request', onRequest);
   page.on('response', onResponse);
   try {
-    await page.goto(url);
+    if (reload) await page.reload();
+    else await page.goto(url);
     await page.waitForFunction(
       (wanted) => wanted.every((text) => window.__textTimes?.[text] !== undefined),
       texts,

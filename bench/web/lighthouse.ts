@@ -10,7 +10,7 @@ import { findChromium } from '../../e2e/chromium';
 import { demoToken, putStoredSession, SPB, storedSession } from '../../e2e/session';
 import { exportWeb } from '../../scripts/exportWeb';
 import { PHONE_VIEWPORT } from './firstScreen';
-import { serveBuild } from './serve';
+import { type ServedBuild, serveBuild } from './serve';
 
 const ROOT = path.resolve(__dirname, '../..');
 const WEB_ROOT = path.join(ROOT, 'dist-bench/app');
@@ -71,18 +71,22 @@ async function audit(
 
 async function main() {
   console.log(`Building the app into ${path.relative(ROOT, WEB_ROOT)}…`);
-  exportWeb(WEB_ROOT);
-  const server = await serveBuild(WEB_ROOT);
-  const { url } = server;
-  const browser = await puppeteer.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--no-sandbox', '--disable-gpu'],
-  });
+  await exportWeb(WEB_ROOT);
+  let server: ServedBuild | undefined;
+  let browser: Browser | undefined;
+  // Whatever fails on the way, nothing started here outlives the run.
   try {
+    server = await serveBuild(WEB_ROOT);
+    const { url } = server;
+    const opened = await puppeteer.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--no-sandbox', '--disable-gpu'],
+    });
+    browser = opened;
     const rows: [string, Scores][] = [
-      ['start page, new user', await audit(browser, url, 'start', false)],
-      ['main page, returning user', await audit(browser, url, 'main', true)],
+      ['start page, new user', await audit(opened, url, 'start', false)],
+      ['main page, returning user', await audit(opened, url, 'main', true)],
     ];
     console.log('Lighthouse, mobile, simulated throttling');
     console.log(
@@ -94,8 +98,8 @@ async function main() {
       );
     }
   } finally {
-    await browser.close();
-    await server.stop();
+    await browser?.close();
+    await server?.stop();
   }
 }
 

@@ -11,11 +11,21 @@ export interface ServedBuild {
   stop(): Promise<void>;
 }
 
-/** Starts the preview server on a free port for `webRoot`; resolves once it listens. */
+/**
+ * Starts the preview server for `webRoot`, the shop and its bank each on a free port, so
+ * that builds served side by side and an `npm start` running beside them never collide.
+ * Resolves once it listens; a server that stops before that rejects.
+ */
 export function serveBuild(webRoot: string): Promise<ServedBuild> {
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, WEB_ROOT: webRoot, HOST: '127.0.0.1', PORT: '0' },
+    env: {
+      ...process.env,
+      WEB_ROOT: webRoot,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      VELMO_BANK_PORT: '0',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const stop = () =>
@@ -33,4 +43,20 @@ export function serveBuild(webRoot: string): Promise<ServedBuild> {
       if (url) resolve({ url, stop });
     });
   });
+}
+
+/**
+ * Starts a server for each of `webRoots` at once. When one of them fails to start, the
+ * others are stopped again before the failure is passed on, so nothing is left holding a
+ * port.
+ */
+export async function serveBuilds(webRoots: readonly string[]): Promise<ServedBuild[]> {
+  const results = await Promise.allSettled(webRoots.map((webRoot) => serveBuild(webRoot)));
+  const served = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) {
+    await Promise.all(served.map((server) => server.stop()));
+    throw failed.reason;
+  }
+  return served;
 }

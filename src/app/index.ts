@@ -1,5 +1,5 @@
 import 'expo';
-import 'react-native-gesture-handler';
+import './gestureHandler';
 
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox, Platform } from 'react-native';

@@ -1,4 +1,10 @@
-import { fontFaceCss, preloadedFiles, SUBSET_RANGES, type WebFontFace } from './fontCss';
+import {
+  fontFaceCss,
+  preloadedFiles,
+  ROUBLE_RANGE,
+  SUBSET_RANGES,
+  type WebFontFace,
+} from './fontCss';
 
 const files = (weight: number) => ({
   cyrillic: `/f/cyrillic-${weight}.woff2`,
@@ -32,9 +38,23 @@ describe('browser fonts', () => {
     );
   });
 
-  it('keeps the rouble sign and Russian letters in the subsets that hold them', () => {
-    expect(SUBSET_RANGES['latin-ext']).toContain('U+20AD-20C0'); // ₽ is U+20BD
+  it('keeps Russian letters in their subset and leaves the rouble sign to a face of its own', () => {
     expect(SUBSET_RANGES.cyrillic).toContain('U+0400-045F');
+    expect(ROUBLE_RANGE).toBe(`U+${'₽'.codePointAt(0)?.toString(16).toUpperCase()}`);
+    const codes = (range: string) =>
+      range.split(',').map((part) =>
+        part
+          .replace('U+', '')
+          .split('-')
+          .map((hex) => parseInt(hex, 16)),
+      );
+    const covers = (range: string, code: number) =>
+      codes(range).some(([from = NaN, to = from]) => code >= from && code <= to);
+    const rouble = 0x20bd;
+    expect(Object.values(SUBSET_RANGES).filter((range) => covers(range, rouble))).toEqual([]);
+    // Its neighbours stay where they were.
+    expect(covers(SUBSET_RANGES['latin-ext'], rouble - 1)).toBe(true);
+    expect(covers(SUBSET_RANGES['latin-ext'], rouble + 1)).toBe(true);
   });
 
   it('preloads the named families only, each file once', () => {

@@ -18,23 +18,17 @@ describe('browser fonts', () => {
     expect(sheet.match(/font-display:swap/g)).toHaveLength(18);
   });
 
-  it('fetches ahead only the first screen’s faces, in the subsets Russian text needs', () => {
-    const links = Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]'));
-    // Four faces (Geometria, -Light, -Medium, -Bold), cyrillic and latin each.
-    expect(links).toHaveLength(8);
-    for (const link of links) {
-      expect([link.as, link.type, link.crossOrigin]).toEqual(['font', 'font/woff2', 'anonymous']);
-    }
-    expect(
-      links.map((link) => /montserrat-(\w+)-(\d+)-normal\.woff2/.exec(link.href)?.slice(1)),
-    ).toEqual(
-      expect.arrayContaining(
-        ['400', '300', '500', '700'].flatMap((weight) => [
-          ['cyrillic', weight],
-          ['latin', weight],
-        ]),
-      ),
+  it('registers each file by its address and leaves fetching ahead to the page', () => {
+    const sheet = document.getElementById('app-fonts')?.textContent ?? '';
+    const files = Array.from(sheet.matchAll(/src:url\("([^"]+)"\)/g), (match) => match[1]);
+    expect(files).toContain(
+      '/assets/node_modules/@fontsource/montserrat/files/montserrat-cyrillic-300-normal.woff2',
     );
+    expect(files.every((file) => /\/montserrat-[\w-]+-\d+-normal\.woff2$/.test(file ?? ''))).toBe(
+      true,
+    );
+    // The exported page's head preloads the first screen's faces before any script runs.
+    expect(document.head.querySelectorAll('link[rel=preload]')).toHaveLength(0);
   });
 
   it('never holds text back waiting for a font', () => {

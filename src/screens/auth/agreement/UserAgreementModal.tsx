@@ -5,13 +5,13 @@ import { useLatestAnswer } from '../../../api/hooks/useLatestAnswer';
 import { Button, ButtonType } from '../../../components/buttons/Button';
 import { Checkbox } from '../../../components/controls/Checkbox';
 import { BottomModal } from '../../../components/modal/BottomModal';
-import { FontStyle, Text } from '../../../components/text/Text';
+import { Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import { AsyncStorageKays } from '../../../constants/storage';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { ConsentText } from '../start/ConsentText';
-import { textAgreement } from './textAgreement';
+import { AgreementText } from './AgreementText';
 
 const SHEET_HEIGHT = scaleWidth(480);
 
@@ -55,9 +55,7 @@ export function UserAgreementModal() {
           Пользовательское соглашение
         </Text>
         <ScrollView style={styles.textBox}>
-          <Text fontStyle={FontStyle.Light} style={styles.text}>
-            {textAgreement}
-          </Text>
+          <AgreementText style={styles.text} />
         </ScrollView>
         <View style={styles.bottom}>
           <View style={styles.consent}>
