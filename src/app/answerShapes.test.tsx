@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { renderApp } from '../../test/app';
@@ -74,6 +74,25 @@ interface ScreenRow {
   answers: Answer[];
   /** What the screen logs by design for an odd answer (a date it cannot show). */
   logs?: RegExp;
+  /** The start-up answers are stored before the screen opens, not while it is drawn. */
+  storedFirst?: boolean;
+  /** What a user does on the drawn screen to reach its sheets and maps. */
+  then?: () => Promise<void>;
+}
+
+type Role = 'button' | 'radio' | 'tab';
+
+/** Presses what is shown, if it is: a wrong answer may rightly leave it out. */
+async function pressIfShown(role: Role, name: string | RegExp) {
+  const [target] = screen.queryAllByRole(role, { name });
+  if (target) fireEvent.press(target);
+  await flushAsync();
+}
+
+async function pressFirstMarker() {
+  const [marker] = screen.queryAllByTestId(/^point-marker-/);
+  if (marker) fireEvent.press(marker);
+  await flushAsync();
 }
 
 const profileAnswer: Answer = {
@@ -107,6 +126,20 @@ const ordersAnswer: Answer = {
 
 const historyAnswer: Answer = { path: Endpoints.history, good: { products: [product(1)] } };
 
+/** Points that leave out fields the list, the map and its card each read. */
+const { coordinates: _noCoordinates, ...pointOffMap } = { ...shop, id: 9, shop: undefined };
+const {
+  schedule: _noSchedule,
+  phones: _noPhones,
+  ...closedShop
+} = {
+  ...shop,
+  id: 10,
+  shop: { opened: false },
+};
+
+const { schedule: _noHours, ...openShopWithoutHours } = { ...shop, id: 11 };
+
 const pickupPoints = {
   PVZ: { CDEK: [{ ...shop, id: 8, shop: undefined, company: { code: 'CDEK' } }] },
 };
@@ -139,7 +172,11 @@ const checkoutAnswers: Answer[] = [
   {
     path: `${Endpoints.deliveries}/`,
     good: pickupPoints,
-    odd: [{ PVZ: { CDEK: [{ id: 8 }] } }, { PVZ: { CDEK: null } }],
+    odd: [
+      { PVZ: { CDEK: [{ id: 8 }] } },
+      { PVZ: { CDEK: null } },
+      { PVZ: { CDEK: [pointOffMap] } },
+    ],
   },
   { path: Endpoints.deliveries, good: [] },
 ];
@@ -164,6 +201,7 @@ const ROWS: ScreenRow[] = [
   },
   { route: Routes.REPAIRS, answers: [repairsAnswer] },
   { route: Routes.Settings, answers: [profileAnswer, settingsAnswer] },
+  { route: Routes.Settings, answers: [profileAnswer], storedFirst: true },
   { route: Routes.Mailing, answers: [profileAnswer, settingsAnswer] },
   { route: Routes.Managment, answers: [profileAnswer] },
   { route: Routes.Recipient, answers: [profileAnswer] },
@@ -200,6 +238,11 @@ const ROWS: ScreenRow[] = [
   {
     route: Routes.Card,
     params: { item: { id: 15, code: 'product-15', title: 'Дрель' } },
+    then: async () => {
+      await pressIfShown('button', 'ГДЕ КУПИТЬ');
+      await pressIfShown('tab', 'Карта');
+      await pressFirstMarker();
+    },
     answers: [
       {
         path: `${Endpoints.pageProduct}/:code/`,
@@ -208,13 +251,32 @@ const ROWS: ScreenRow[] = [
           { product: cardProduct({ rating: { 15: { scale: 4 } } as never }) },
           { product: { ...cardProduct(), deliveries: { PICKUP_SHOP: { VELMO: [{ id: 1 }] } } } },
           { product: { id: 15 } },
+          {
+            product: cardProduct({ deliveries: { PICKUP_SHOP: { VELMO: [closedShop as never] } } }),
+          },
+          { product: cardProduct({ deliveries: { PVZ: { CDEK: [pointOffMap as never] } } }) },
+          {
+            product: cardProduct({
+              deliveries: { PICKUP_SHOP: { VELMO: [openShopWithoutHours as never] } },
+            }),
+          },
         ],
       },
       { path: Endpoints.countCompare, good: [] },
     ],
   },
   { route: Routes.Basket, answers: [basketAnswer, { path: Endpoints.deliveries, good: [] }] },
-  { route: Routes.Order, answers: checkoutAnswers, logs: /^error formatDateToShortString/ },
+  {
+    route: Routes.Order,
+    answers: checkoutAnswers,
+    logs: /^error formatDateToShortString/,
+    then: async () => {
+      await pressIfShown('radio', /^Забрать в пункте выдачи/);
+      await pressIfShown('button', 'ВЫБРАТЬ ПУНКТ ВЫДАЧИ');
+      await pressIfShown('tab', 'Карта');
+      await pressFirstMarker();
+    },
+  },
   {
     route: Routes.OrderId,
     params: { orderNumber: 'ВМ-1' },
@@ -251,13 +313,16 @@ function wrongShapes({ good, odd = [] }: Answer): [string, JsonBodyType][] {
   ];
 }
 
-const CASES = ROWS.flatMap(({ route, params, answers, logs }) =>
+const CASES = ROWS.flatMap(({ route, params, answers, logs, storedFirst = false, then }) =>
   answers.flatMap((answer) =>
     wrongShapes(answer).map(([shape, body]) => ({
       route,
       params,
       answers,
       logs,
+      storedFirst,
+      when: storedFirst ? 'stored first' : 'arriving',
+      then,
       path: answer.path,
       shape,
       body,
@@ -273,8 +338,8 @@ afterEach(() => {
 });
 
 it.each(CASES)(
-  '$route draws with $path answering $shape',
-  async ({ route, params, answers, logs, path, body }) => {
+  '$route draws with $path answering $shape ($when)',
+  async ({ route, params, answers, logs, storedFirst, then, path, body }) => {
     if (logs) allowConsoleError(logs);
     serveSignedInApp(mainPage);
     server.use(
@@ -291,9 +356,11 @@ it.each(CASES)(
     store.dispatch(authActions.setCity(spb));
     renderApp(store);
     await screen.findByRole('tab', { name: 'Главная' });
+    if (storedFirst) await flushAsync();
     act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     await flushAsync();
+    await then?.();
     expect(screen.getByRole('tab', { name: 'Главная' })).toBeOnTheScreen();
   },
 );
