@@ -38,6 +38,22 @@ module.exports = {
       to: { path: '^src/(api|store)/' },
     },
     {
+      name: 'screen-areas-apart',
+      severity: 'error',
+      comment:
+        'One screen area never imports another: a piece several areas draw lives in src/screens/shared, or in src/components when it holds no data.',
+      // Tests may render another area's screen around what they test.
+      from: { path: '^src/screens/([^/]+)/', pathNot: ['^src/screens/shared/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/screens/[^/]+/', pathNot: ['^src/screens/$1/', '^src/screens/shared/'] },
+    },
+    {
+      name: 'shared-screen-pieces-stand-alone',
+      severity: 'error',
+      comment: 'What several areas draw depends on none of them.',
+      from: { path: '^src/screens/shared/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/screens/[^/]+/', pathNot: '^src/screens/shared/' },
+    },
+    {
       name: 'sdks-behind-adapters',
       severity: 'error',
       comment:

@@ -99,8 +99,16 @@ const server = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.server.ts'],
 };
 
+/** The project's own lint rules, run by ESLint's rule tester. */
+const lint = {
+  displayName: 'lint',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/lint'],
+  clearMocks: true,
+};
+
 module.exports = {
-  projects: [app, web, server],
+  projects: [app, web, server, lint],
   // A fixed worker count, so that a machine busy with other work is not oversubscribed,
   // and a per-test time-out that a slow machine stays well inside (most tests take < 1 s).
   maxWorkers: 4,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type * as ItemParts from '../src/screens/basket/item/BasketItemParts';
-import type * as Totals from '../src/screens/basket/summary/OrderTotals';
+import type * as Totals from '../src/screens/shared/summary/OrderTotals';
 import { basketSettled, line, renderBasket, serveBasket } from '../test/basket';
 
 // Which parts of a 50-line basket draw again when one line's quantity changes: that line
@@ -20,8 +20,8 @@ jest.mock('../src/screens/basket/item/BasketItemParts', () => {
     },
   };
 });
-jest.mock('../src/screens/basket/summary/OrderTotals', () => {
-  const actual = jest.requireActual<typeof Totals>('../src/screens/basket/summary/OrderTotals');
+jest.mock('../src/screens/shared/summary/OrderTotals', () => {
+  const actual = jest.requireActual<typeof Totals>('../src/screens/shared/summary/OrderTotals');
   return {
     ...actual,
     OrderTotals: (props: Parameters<typeof actual.OrderTotals>[0]) => {

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Endpoints } from '../src/constants/endpoints';
-import { ProductCardDetail } from '../src/screens/catalog/ProductCardDetail';
+import { ProductCardDetail } from '../src/screens/shared/tile/ProductCardDetail';
 import type { BasketRecord, ProductListItem } from '../src/types';
 import { product } from '../test/catalog';
 import { apiUrl, server } from '../test/msw';

@@ -13,6 +13,7 @@ import type {
   OrderActionAnswer,
   OrderRecord,
   OrdersListAnswer,
+  OrdersListParams,
   PaymentUrlAnswer,
 } from '../types';
 import { ClientProvider } from './client';
@@ -41,13 +42,6 @@ import {
 
 /** The order body of checkout; the bonus choice goes as two parts of its own. */
 export type OrderFields = Record<string, FormValue> & { appliedBonuses?: AppliedBonuses | null };
-
-/** Options of the list of orders: page, size and an optional status filter. */
-export interface OrdersListParams {
-  page: number;
-  count: number;
-  status?: string;
-}
 
 const client = () => ClientProvider.default;
 const inCity = (path: string, currentCity: CityId) => withQuery(path, queryPairs({ currentCity }));

@@ -1,12 +1,8 @@
 import { Endpoints } from '../constants/endpoints';
-import type { UserProfile } from '../types';
+import type { ProfileUpdateBody, UserProfile } from '../types';
 import { ClientProvider } from './client';
 import { type FormValue, formPairs, toFormData } from './client/wire';
 import { userProfile } from './answers/user';
-
-/** A profile change: name, e-mail and birthday, or the mailing subscriptions alone. */
-export type ProfileUpdateBody =
-  { name: string; email: string | null; birth: string | null } | { subscriptions: number[] };
 
 const client = () => ClientProvider.default;
 

@@ -1,12 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { product, section } from '../../test/catalog';
 import { renderWithNavigation } from '../../test/render';
 import { Routes } from '../constants/routes';
-import { getCatalogPageAsync, getSubCategoryPageAsync, setDeliverySearch } from '../store/product';
+import { createPaymentsUrlAsync } from '../store/orders';
+import {
+  getBrandsAsync,
+  getCatalogPageAsync,
+  getSubCategoryPageAsync,
+  setDeliverySearch,
+} from '../store/product';
 import type { AppStore } from '../store/store';
-import { getParamsFetch } from '../utils/listingParams';
+import type { OrderRecord, RouteName } from '../types';
+import { getParamsFetch, getParamsManufacturesFetch } from '../utils/listingParams';
 import { type Openers, useOpeners, useRouteParams } from './navigation';
 
 const drill = product(15, 'Дрель ударная');
@@ -128,5 +136,127 @@ describe('openers', () => {
       'Host',
       ...stack,
     ]);
+  });
+});
+
+const order = { id: 5, number: '77' } as OrderRecord;
+
+/** Everything the closers may empty, filled, on a stack of the host and `from` on top. */
+async function pressOn(from: RouteName, closeWith: (openers: Openers) => void) {
+  open = () => undefined;
+  const rendered = renderWithNavigation([
+    { name: 'Host', component: Host },
+    ...[
+      Routes.Card,
+      Routes.Category,
+      Routes.Brands,
+      Routes.Basket,
+      Routes.Main,
+      Routes.OrdersHistory,
+      Routes.MyOrder,
+      Routes.BasketPaymentForm,
+    ].map((name) => ({ name, component: Opened })),
+  ]);
+  const { store, navigation } = rendered;
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.dispatch(CommonActions.navigate(from)));
+  await screen.findByText(/^открыто/);
+  filled(store);
+  const brands = { brand: 'bosch', PARAM: getParamsManufacturesFetch(1), currentCity: '669' };
+  store.dispatch(getBrandsAsync.pending('brands', brands));
+  store.dispatch(
+    getBrandsAsync.fulfilled({ products: { items: [drill], total: 1 } }, 'brands', brands),
+  );
+  store.dispatch(createPaymentsUrlAsync.fulfilled({ url: 'https://pay.test/1' }, 'pay', 5));
+  open = closeWith;
+  fireEvent.press(screen.getAllByRole('button', { name: 'Открыть' }).at(-1)!);
+  return rendered;
+}
+
+/** What of the filled store is still held after closing. */
+const kept = (store: AppStore) => {
+  const { manufactures } = store.getState().product;
+  const { card, deliverySearch, listing } = held(store);
+  return {
+    card,
+    deliverySearch,
+    listing,
+    brands: manufactures.items.length > 0,
+    paymentUrl: store.getState().orders.url !== null,
+  };
+};
+
+const ALL_KEPT = {
+  card: true,
+  deliverySearch: true,
+  listing: true,
+  brands: true,
+  paymentUrl: true,
+};
+
+describe('closers', () => {
+  it.each<[string, RouteName, (o: Openers) => void, Partial<typeof ALL_KEPT>, string[]]>([
+    [
+      'the listing goes back and empties the shared listing',
+      Routes.Category,
+      (o) => o.closeListing(),
+      { listing: false },
+      ['Host'],
+    ],
+    [
+      'the card goes back and empties the card and its delivery search',
+      Routes.Card,
+      (o) => o.closeCard(false),
+      { card: false, deliverySearch: false },
+      ['Host'],
+    ],
+    [
+      'the card opened from the basket goes there and keeps the delivery search',
+      Routes.Card,
+      (o) => o.closeCard(true),
+      { card: false },
+      ['Host', Routes.Card, Routes.Basket],
+    ],
+    [
+      "the brand's listing goes back and empties it",
+      Routes.Brands,
+      (o) => o.closeBrand(),
+      { brands: false },
+      ['Host'],
+    ],
+    [
+      "an order's details open with no payment address held",
+      Routes.OrdersHistory,
+      (o) => o.openOrder(order),
+      { paymentUrl: false },
+      ['Host', Routes.OrdersHistory, Routes.MyOrder],
+    ],
+    [
+      'the payment page leads to the history above the basket',
+      Routes.BasketPaymentForm,
+      (o) => o.leavePayment('history'),
+      { paymentUrl: false },
+      [Routes.Basket, Routes.OrdersHistory],
+    ],
+    [
+      'the payment page leads to the main page',
+      Routes.BasketPaymentForm,
+      (o) => o.leavePayment('main'),
+      { paymentUrl: false },
+      [Routes.Main],
+    ],
+    [
+      'the payment page left by another way only forgets the address',
+      Routes.BasketPaymentForm,
+      (o) => o.leavePayment(),
+      { paymentUrl: false },
+      ['Host', Routes.BasketPaymentForm],
+    ],
+  ])('%s', async (_case, from, closeWith, emptied, stack) => {
+    const { store, navigation } = await pressOn(from, closeWith);
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(stack),
+    );
+    expect(kept(store)).toEqual({ ...ALL_KEPT, ...emptied });
   });
 });

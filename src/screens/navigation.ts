@@ -11,8 +11,10 @@ import { useEffect, useMemo } from 'react';
 
 import { Routes } from '../constants/routes';
 import { useAppDispatch } from '../store/hooks';
+import { resetUrl } from '../store/orders';
 import {
   clearProduct,
+  deleteAllBrands,
   deleteAllProducts,
   deleteAllproductsCategory,
   deleteDeliverySearchString,
@@ -20,6 +22,7 @@ import {
 import { deleteAlPromoProducts } from '../store/promotion';
 import type {
   CardItem,
+  OrderRecord,
   PromotionRouteParams,
   RootStackParamList,
   RouteName,
@@ -179,7 +182,29 @@ export interface Openers {
   openPromotion: (params: PromotionRouteParams) => void;
   /** Goes back from a section listing and empties the shared listing it leaves. */
   closeListing: () => void;
+  /**
+   * Leaves the card with its product emptied: to the basket it was first opened from, or
+   * back, emptying the delivery search too.
+   */
+  closeCard: (toBasket: boolean) => void;
+  /** Goes back from a brand's listing and empties it. */
+  closeBrand: () => void;
+  /**
+   * Opens an order's details with no payment address held: the details go on to the payment
+   * page while one is, so none of an older order may remain.
+   */
+  openOrder: (item: OrderRecord) => void;
+  /**
+   * Leaves the payment page, forgetting its payment address first so that the screens that
+   * open the page while one is stored do not open it again: to the order history above the
+   * basket, or to the main page. With no `to`, the page is already leaving by another way
+   * (a tab), and the address is only forgotten.
+   */
+  leavePayment: (to?: PaymentExit) => void;
 }
+
+/** Where the payment page leads out to. */
+export type PaymentExit = 'history' | 'main';
 
 const BOTH: readonly CardClearing[] = ['product', 'deliverySearch'];
 
@@ -226,6 +251,26 @@ export function useOpeners(): Openers {
       closeListing: () => {
         navigation.goBack();
         dispatch(deleteAllproductsCategory());
+      },
+      closeCard: (toBasket) => {
+        if (!toBasket) dispatch(deleteDeliverySearchString());
+        dispatch(clearProduct());
+        if (toBasket) navigation.navigate(Routes.Basket);
+        else navigation.goBack();
+      },
+      closeBrand: () => {
+        navigation.goBack();
+        dispatch(deleteAllBrands());
+      },
+      openOrder: (item) => {
+        dispatch(resetUrl());
+        navigation.navigate(Routes.MyOrder, { item });
+      },
+      leavePayment: (to) => {
+        dispatch(resetUrl());
+        if (to === 'history')
+          navigation.reset([{ name: Routes.Basket }, { name: Routes.OrdersHistory }]);
+        else if (to === 'main') navigation.reset(Routes.Main);
       },
     }),
     [dispatch, navigation],

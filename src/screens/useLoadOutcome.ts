@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useLatestAnswer } from '../api/hooks/useLatestAnswer';
 
 /** What a dispatched task's promise settles with: the outcome is in its `meta`. */
 interface SettledTask {
@@ -12,14 +14,13 @@ interface SettledTask {
  */
 export function useLoadOutcome() {
   const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-  const track = useCallback((task: Promise<SettledTask>) => {
-    latest.current += 1;
-    const mine = latest.current;
-    setFailed(false);
-    void task.then(({ meta }) => {
-      if (mine === latest.current) setFailed(meta.requestStatus === 'rejected');
-    });
-  }, []);
+  const { take } = useLatestAnswer();
+  const track = useCallback(
+    (task: Promise<SettledTask>) => {
+      setFailed(false);
+      take(task, ({ meta }) => setFailed(meta.requestStatus === 'rejected'));
+    },
+    [take],
+  );
   return { failed, track };
 }

@@ -1,4 +1,10 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  createAsyncThunk,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { errorsOf } from '../api/client';
 import {
@@ -12,7 +18,6 @@ import {
   getInitialdeliveriesCurrentCity,
   getOrders,
   type OrderFields,
-  type OrdersListParams,
 } from '../api/ordersApi';
 import type {
   CityId,
@@ -25,6 +30,7 @@ import type {
   InitialOrderData,
   OrderActionAnswer,
   OrdersListAnswer,
+  OrdersListParams,
   PaymentUrlAnswer,
   ServerErrors,
 } from '../types';
@@ -195,6 +201,41 @@ export const copyOrderAsync = createAsyncThunk(
   ({ currentCity, orderId }: OrderAction) => copylOrder(currentCity, orderId),
 );
 
+/** The status and error fields each order action keeps apart from the slice's shared status. */
+const ORDER_ACTIONS = {
+  create: { status: 'statusCreateOrder', error: 'errorCreateOrder' },
+  change: { status: 'statusChange', error: 'errorChange' },
+  cancel: { status: 'statusCancel', error: 'errorCancel' },
+  copy: { status: 'statusCopy', error: 'errorCopy' },
+} as const;
+
+type ActionFields = (typeof ORDER_ACTIONS)[keyof typeof ORDER_ACTIONS];
+
+/**
+ * An order action's own status: "loading" with no error while it runs, "success" with its
+ * answer applied by `onSuccess`, or "failed" with the parsed error of the refusal.
+ */
+function trackAction<Answer, Arg>(
+  builder: ActionReducerMapBuilder<OrdersState>,
+  task: AsyncThunk<Answer, Arg, object>,
+  { status, error }: ActionFields,
+  onSuccess: (state: OrdersState, answer: Answer) => void,
+): void {
+  builder
+    .addCase(task.pending, (state) => {
+      state[status] = 'loading';
+      state[error] = null;
+    })
+    .addCase(task.fulfilled, (state, { payload }) => {
+      state[status] = 'success';
+      onSuccess(state, payload);
+    })
+    .addCase(task.rejected, (state, { error: failure }) => {
+      state[status] = 'failed';
+      state[error] = errorsOf(failure.message);
+    });
+}
+
 export const ordersSlice = createSlice({
   name: 'orders',
   initialState,
@@ -262,18 +303,6 @@ export const ordersSlice = createSlice({
         state.orders = { items: listOf(payload.orders?.items) };
         state.statuses = payload.statuses;
       })
-      .addCase(createOrderAsync.pending, (state) => {
-        state.statusCreateOrder = 'loading';
-        state.errorCreateOrder = null;
-      })
-      .addCase(createOrderAsync.fulfilled, (state, { payload }) => {
-        state.statusCreateOrder = 'success';
-        state.ordersCreate = payload;
-      })
-      .addCase(createOrderAsync.rejected, (state, { error }) => {
-        state.statusCreateOrder = 'failed';
-        state.errorCreateOrder = errorsOf(error.message);
-      })
       .addCase(createMultiOrderAsync.pending, (state) => {
         state.status = 'loading';
       })
@@ -299,44 +328,20 @@ export const ordersSlice = createSlice({
       .addCase(createPaymentsUrlAsync.rejected, (state, { error }) => {
         state.status = 'failed';
         state.error = errorsOf(error.message);
-      })
-      .addCase(changeOrderAsync.pending, (state) => {
-        state.statusChange = 'loading';
-        state.errorChange = null;
-      })
-      .addCase(changeOrderAsync.fulfilled, (state, { payload }) => {
-        state.statusChange = 'success';
-        state.orderMutate = payload;
-      })
-      .addCase(changeOrderAsync.rejected, (state, { error }) => {
-        state.statusChange = 'failed';
-        state.errorChange = errorsOf(error.message);
-      })
-      .addCase(cancelOrderAsync.pending, (state) => {
-        state.statusCancel = 'loading';
-        state.errorCancel = null;
-      })
-      .addCase(cancelOrderAsync.fulfilled, (state, { payload }) => {
-        state.statusCancel = 'success';
-        state.orderMutate = payload;
-        state.cancelsDone += 1;
-      })
-      .addCase(cancelOrderAsync.rejected, (state, { error }) => {
-        state.statusCancel = 'failed';
-        state.errorCancel = errorsOf(error.message);
-      })
-      .addCase(copyOrderAsync.pending, (state) => {
-        state.statusCopy = 'loading';
-        state.errorCopy = null;
-      })
-      .addCase(copyOrderAsync.fulfilled, (state, { payload }) => {
-        state.statusCopy = 'success';
-        state.copyBasketTotal = payload.itemsTotal;
-      })
-      .addCase(copyOrderAsync.rejected, (state, { error }) => {
-        state.statusCopy = 'failed';
-        state.errorCopy = errorsOf(error.message);
       });
+    trackAction(builder, createOrderAsync, ORDER_ACTIONS.create, (state, payload) => {
+      state.ordersCreate = payload;
+    });
+    trackAction(builder, changeOrderAsync, ORDER_ACTIONS.change, (state, payload) => {
+      state.orderMutate = payload;
+    });
+    trackAction(builder, cancelOrderAsync, ORDER_ACTIONS.cancel, (state, payload) => {
+      state.orderMutate = payload;
+      state.cancelsDone += 1;
+    });
+    trackAction(builder, copyOrderAsync, ORDER_ACTIONS.copy, (state, payload) => {
+      state.copyBasketTotal = payload.itemsTotal;
+    });
     trackStatus(builder, [getInitialdeliveriesAsync, getDeliveriesAsync, getOrdersAsync]);
   },
 });

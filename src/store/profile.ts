@@ -6,7 +6,6 @@ import {
   changeAddress,
   changeReceiver,
   getProfile,
-  type ProfileUpdateBody,
   removeAddress,
   removeReceiver,
   updateProfile,
@@ -14,7 +13,7 @@ import {
 import { baseApi } from '../api/queries/baseApi';
 import { Tags } from '../api/queries/tags';
 import { userAPI } from '../api/queries/user';
-import type { UserProfile } from '../types';
+import type { ProfileUpdateBody, UserProfile } from '../types';
 import type { WhitelistConfig } from './persist';
 import { signedOut } from './session';
 import { type TaskStatus, trackStatus } from './status';

@@ -47,6 +47,13 @@ export interface OrderStatusFilter {
   stat: number;
 }
 
+/** Options of the list of orders: page, size and an optional status filter. */
+export interface OrdersListParams {
+  page: number;
+  count: number;
+  status?: string;
+}
+
 export interface OrdersListAnswer {
   orders: { items: OrderRecord[] };
   statuses: Record<string, OrderStatusFilter> | OrderStatusFilter[];

@@ -37,3 +37,7 @@ export interface LocationSuggestion {
   id: number | string;
   name: string;
 }
+
+/** A profile change: name, e-mail and birthday, or the mailing subscriptions alone. */
+export type ProfileUpdateBody =
+  { name: string; email: string | null; birth: string | null } | { subscriptions: number[] };

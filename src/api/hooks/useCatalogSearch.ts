@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getProductsCategorySearch } from '../prodApi';
 import type { ProductListItem, SearchResult } from '../../types';
+import { useLatestAnswer } from './useLatestAnswer';
 
 export type FoundSection = SearchResult['sections']['items'][string];
 
@@ -19,13 +20,13 @@ const NOTHING: Found = { products: { items: [] }, sections: [] };
 export function useCatalogSearch(cityId: string) {
   const [text, setText] = useState('');
   const [found, setFound] = useState<Found>(NOTHING);
-  const latest = useRef('');
+  const { take, drop } = useLatestAnswer();
 
   const clear = useCallback(() => {
-    latest.current = '';
+    drop();
     setText('');
     setFound(NOTHING);
-  }, []);
+  }, [drop]);
 
   const change = useCallback(
     (next: string) => {
@@ -33,22 +34,17 @@ export function useCatalogSearch(cityId: string) {
         clear();
         return;
       }
-      latest.current = next;
       setText(next);
-      getProductsCategorySearch(cityId, next).then(
-        (answer) => {
-          if (latest.current !== next) return;
-          // Object.values keeps the keys' order: whole-number ids first, rising.
-          setFound({
-            products: answer.products,
-            sections: Object.values(answer.sections?.items ?? {}),
-          });
-        },
-        // A failed search changes nothing: the earlier results stay.
-        () => undefined,
+      // A failed search changes nothing: the earlier results stay.
+      take(getProductsCategorySearch(cityId, next), (answer) =>
+        // Object.values keeps the keys' order: whole-number ids first, rising.
+        setFound({
+          products: answer.products,
+          sections: Object.values(answer.sections?.items ?? {}),
+        }),
       );
     },
-    [cityId, clear],
+    [cityId, clear, take],
   );
 
   return {

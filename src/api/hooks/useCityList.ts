@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { ServerCity } from '../../types';
 import { getCitiesApiRequest } from '../citiesApi';
+import { useLatestAnswer } from './useLatestAnswer';
 
 /**
  * The shop's city list, asked once when the caller mounts; `undefined` until it answers.
@@ -9,25 +10,24 @@ import { getCitiesApiRequest } from '../citiesApi';
  */
 export function useCityList(): readonly ServerCity[] | undefined {
   const [cities, setCities] = useState<readonly ServerCity[]>();
-  useEffect(() => {
-    let live = true;
-    getCitiesApiRequest().then(
-      (answer) => {
-        if (!live) return;
-        if (Array.isArray(answer)) setCities(answer);
-        else {
-          console.log('loadCities error', answer);
+  const { take } = useLatestAnswer();
+  useEffect(
+    () =>
+      take(
+        getCitiesApiRequest(),
+        (answer) => {
+          if (Array.isArray(answer)) setCities(answer);
+          else {
+            console.log('loadCities error', answer);
+            setCities([]);
+          }
+        },
+        (error: unknown) => {
+          console.log('loadCities error', error);
           setCities([]);
-        }
-      },
-      (error: unknown) => {
-        console.log('loadCities error', error);
-        if (live) setCities([]);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+        },
+      ),
+    [take],
+  );
   return cities;
 }

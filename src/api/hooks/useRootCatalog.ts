@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { CityId, SectionMap } from '../../types';
 import { getCatalogs } from '../prodApi';
+import { useLatestAnswer } from './useLatestAnswer';
 
 /**
  * The catalogue's section map for `currentCity`, asked once when the caller mounts: a city
@@ -10,19 +11,17 @@ import { getCatalogs } from '../prodApi';
  */
 export function useRootCatalog(currentCity: CityId): SectionMap {
   const [sections, setSections] = useState<SectionMap>({});
-  useEffect(() => {
-    let live = true;
-    getCatalogs(currentCity).then(
-      (answer) => {
-        if (live) setSections(answer.sections ?? {});
-      },
-      (error: unknown) => console.log('error getCatalogs', error),
-    );
-    return () => {
-      live = false;
-    };
+  const { take } = useLatestAnswer();
+  useEffect(
+    () =>
+      take(
+        getCatalogs(currentCity),
+        (answer) => setSections(answer.sections ?? {}),
+        (error: unknown) => console.log('error getCatalogs', error),
+      ),
     // Asked once per mount, for the city of the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
   return sections;
 }

@@ -1,7 +1,11 @@
 import { Endpoints } from '../../constants/endpoints';
-import type { OrdersListAnswer, PaymentUrlAnswer, PaySystemsAnswer } from '../../types';
+import type {
+  OrdersListAnswer,
+  OrdersListParams,
+  PaymentUrlAnswer,
+  PaySystemsAnswer,
+} from '../../types';
 import { formPairs, queryPairs, toFormData, withQuery } from '../client/wire';
-import type { OrdersListParams } from '../ordersApi';
 import { baseApi } from './baseApi';
 import { logFailure } from './logFailure';
 import { Tags } from './tags';

@@ -1,7 +1,6 @@
 import { Endpoints } from '../../constants/endpoints';
-import type { ProfileSettings, UserProfile } from '../../types';
+import type { ProfileSettings, ProfileUpdateBody, UserProfile } from '../../types';
 import { formPairs, queryPairs, toFormData, withQuery } from '../client/wire';
-import type { ProfileUpdateBody } from '../profileApi';
 import { baseApi } from './baseApi';
 import { logFailure } from './logFailure';
 import { onSuccess, Tags } from './tags';

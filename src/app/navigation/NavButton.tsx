@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { navigateByName } from '../../screens/navigation';
@@ -32,22 +33,22 @@ export function NavButton({ title, icon, focused, directRoute, count }: NavButto
         {icon}
         {count ? (
           <View style={styles.badge}>
-            <RNText style={styles.badgeText} numberOfLines={1}>
+            <Text style={styles.badgeText} numberOfLines={1}>
               {count}
-            </RNText>
+            </Text>
           </View>
         ) : null}
       </View>
-      <RNText style={[styles.title, { color: focused ? Colors.Dark : Colors.DarkLight }]}>
+      <Text style={[styles.title, { color: focused ? Colors.Dark : Colors.DarkLight }]}>
         {title}
-      </RNText>
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { flex: 1, maxHeight: 90, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Geometria-Medium', fontSize: scaleFontSize(10), marginTop: 2 },
+  title: { fontSize: scaleFontSize(10), marginTop: 2 },
   badge: {
     position: 'absolute',
     right: -scaleWidth(8),

@@ -32,7 +32,8 @@ interface RowProps {
 
 function CheckRow({ label, checked, onPress }: RowProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress}>
+    // The checkbox names the row to a screen reader; the row is its larger tap area.
+    <Pressable accessible={false} style={styles.row} onPress={onPress}>
       <Text fontStyle={FontStyle.Normal} style={styles.rowLabel}>
         {label}
       </Text>

@@ -57,6 +57,7 @@ export function SortDropdown({ label, data, onSelect, sortParam }: SortDropdownP
       </Pressable>
       <Modal transparent animationType="none" visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Закрыть список"
           style={styles.backdrop}
           onPress={() => setOpen(false)}

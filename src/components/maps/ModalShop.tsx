@@ -49,12 +49,8 @@ export function ModalShop({ show, shop, onClose, onPressSelectShop }: ModalShopP
   if (!show) return null;
   const isOwnShop = shop.company.code === 'VELMO';
   return (
-    <Pressable
-      style={styles.layer}
-      accessibilityLabel="Закрыть карточку"
-      testID="modalShopLayer"
-      onPress={onClose}
-    >
+    // A tap outside the card closes it; to a screen reader the cross does.
+    <Pressable style={styles.layer} accessible={false} testID="modalShopLayer" onPress={onClose}>
       {/* Catches taps on the card so they don't fall through to the layer and close it. */}
       <Pressable style={styles.card} accessible={false} testID="modalShopCard" onPress={() => {}}>
         <View style={styles.header}>

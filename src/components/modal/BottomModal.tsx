@@ -82,7 +82,8 @@ export function ModalContent({
       <Pressable
         style={styles.outside}
         onPress={onClose ? close : undefined}
-        accessibilityLabel={onClose ? 'Закрыть' : undefined}
+        // A tap outside the sheet closes it; to a screen reader the cross does.
+        accessible={false}
         testID="bottom-modal-backdrop"
       />
       <Animated.View

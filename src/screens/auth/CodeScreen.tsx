@@ -15,7 +15,7 @@ import { CODE_LENGTH } from './code/CodeInput';
 import { ResendCodeButtonWithTimer } from './code/ResendCodeButtonWithTimer';
 import { TextCodeinputField } from './code/TextCodeinputField';
 import { AuthFormScreen } from './layout';
-import { alertRequestFailure, firstMessage } from './requestFailure';
+import { alertRequestFailure, firstMessage } from '../shared/requestFailure';
 
 // An empty code blocks the submit without a message; a shorter one is sent as it is.
 const codeSchema = yup.object({ code: yup.string().required('') });

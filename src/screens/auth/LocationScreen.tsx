@@ -12,7 +12,7 @@ import { scaleFontSize, scaleWidth, SCREEN_PADDING } from '../../constants/metri
 import { Routes } from '../../constants/routes';
 import { useActions, useAppSelector } from '../../store/hooks';
 import { useAppNavigation, useOnRemove } from '../navigation';
-import { ChooseCityModal } from './city/ChooseCityModal';
+import { ChooseCityModal } from '../shared/city/ChooseCityModal';
 
 /** The last step of the sign-in: the city, whose choice opens the signed-in screens. */
 export function LocationScreen() {

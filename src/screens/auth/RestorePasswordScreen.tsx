@@ -13,7 +13,7 @@ import { restorePasswordAsync } from '../../store/auth';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { AuthFormScreen } from './layout';
-import { alertRequestFailure } from './requestFailure';
+import { alertRequestFailure } from '../shared/requestFailure';
 
 const passwordsSchema = yup.object({
   password: yup.string().required('Введите пароль'),

@@ -18,7 +18,7 @@ import { formatId } from '../../utils/phone';
 import { useAppNavigation } from '../navigation';
 import { UserAgreementModal } from './agreement/UserAgreementModal';
 import { Footer, FormBody, Logo, SubmitButton } from './layout';
-import { alertRequestFailure, firstMessage } from './requestFailure';
+import { alertRequestFailure, firstMessage } from '../shared/requestFailure';
 import { ConsentText } from './start/ConsentText';
 import { LoginForm } from './start/LoginForm';
 import { useSessionEndedNote } from './useSessionEndedNote';

@@ -16,7 +16,7 @@ import { useActions, useAppDispatch } from '../../store/hooks';
 import { formatId } from '../../utils/phone';
 import { useAppNavigation } from '../navigation';
 import { AuthFormScreen } from './layout';
-import { alertRequestFailure } from './requestFailure';
+import { alertRequestFailure } from '../shared/requestFailure';
 import { useTokenArrival } from './useTokenArrival';
 
 const phoneSchema = yup.object({ phone: yup.string().required('') });

@@ -14,7 +14,7 @@ import { CODE_LENGTH } from './code/CodeInput';
 import { ResendCodeButtonWithTimer } from './code/ResendCodeButtonWithTimer';
 import { TextCodeinputField } from './code/TextCodeinputField';
 import { AuthFormScreen } from './layout';
-import { alertRequestFailure } from './requestFailure';
+import { alertRequestFailure } from '../shared/requestFailure';
 
 const codeSchema = yup.object({
   code: yup

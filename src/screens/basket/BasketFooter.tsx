@@ -7,11 +7,11 @@ import { scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { type Routes } from '../../constants/routes';
 import { useAppSelector } from '../../store/hooks';
 import type { ProductPageAnswer } from '../../types';
-import { ProductCardDetail } from '../catalog/ProductCardDetail';
+import { ProductCardDetail } from '../shared/tile/ProductCardDetail';
 import { useOpeners, useRouteParams } from '../navigation';
 import { BonusesBlock } from './bonuses/BonusesBlock';
 import { PromocodeBlock } from './promocode/PromocodeBlock';
-import { OrderSummary } from './summary/OrderSummary';
+import { OrderSummary } from '../shared/summary/OrderSummary';
 
 export interface BasketFooterProps {
   /** The first line's product page, or an empty list before it has come. */

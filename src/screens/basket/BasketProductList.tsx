@@ -15,7 +15,7 @@ import type { BasketItem } from '../../types';
 import { useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
 import { BasketProductItem } from './item/BasketProductItem';
-import { pieceCount, piecesText } from './summary/totals';
+import { pieceCount, piecesText } from '../shared/summary/totals';
 import { bonusesAfter, useBasketCall } from './useBasketCall';
 
 const NO_ITEMS: BasketItem[] = [];

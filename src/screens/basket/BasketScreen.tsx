@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { getProductData } from '../../api/prodApi';
+import { useProductPage } from '../../api/hooks/useProductPage';
 import { useGetBasketQuery } from '../../api/queries/basket';
 import { BackButton } from '../../components/buttons/BackButton';
 import { LoadFailure } from '../../components/feedback/LoadFailure';
@@ -12,31 +12,14 @@ import { Colors } from '../../constants/colors';
 import { Platform, STATUS_BAR_HEIGHT } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import { useActions, useAppSelector } from '../../store/hooks';
-import type { ProductPageAnswer } from '../../types';
 import { useAppNavigation } from '../navigation';
 import { useCityId } from '../useCity';
 import { BasketFooter } from './BasketFooter';
 import { BasketProductList } from './BasketProductList';
 import { EmptyBasket } from './EmptyBasket';
 
-/** The first line's product page, which names the products bought together with it. */
-function useProductsLook(currentCity: string, code: string | undefined) {
-  const [answer, setAnswer] = useState<ProductPageAnswer | readonly []>([]);
-  useEffect(() => {
-    if (!code) return undefined;
-    let current = true;
-    getProductData(currentCity, code).then(
-      (page) => {
-        if (current) setAnswer(page);
-      },
-      (error: unknown) => console.log('error basket products look', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [code, currentCity]);
-  return answer;
-}
+/** What the footer is given before the first line's product page has come. */
+const NO_LOOK = [] as const;
 
 /** The basket tab: the lines, their selection, bonuses, promo code, totals and checkout. */
 export function BasketScreen() {
@@ -47,7 +30,8 @@ export function BasketScreen() {
   const query = useGetBasketQuery({ currentCity });
   const record = useAppSelector((state) => state.basket.basketData);
   const [isLocalLoading, setIsLocalLoading] = useState(false);
-  const productsLookData = useProductsLook(currentCity, record?.items?.[0]?.code);
+  // The first line's product page names the products bought together with it.
+  const productsLookData = useProductPage(currentCity, record?.items?.[0]?.code)?.page ?? NO_LOOK;
 
   // The query seeds the basket once; later the basket calls' answers replace it.
   useEffect(() => {

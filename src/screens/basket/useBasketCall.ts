@@ -6,7 +6,7 @@ import { type BasketChoice, basketActions, basketChoiceOf } from '../../store/ba
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { BasketRecord, BasketRequestExtras } from '../../types';
-import { alertTryLater } from '../product/purchase/alerts';
+import { alertTryLater } from '../shared/purchaseAlerts';
 
 /** What a basket mutation's trigger resolves to. */
 export type BasketAnswer =

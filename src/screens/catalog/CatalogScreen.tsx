@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { useCatalogSearch } from '../../api/hooks/useCatalogSearch';
 import { useRootCatalog } from '../../api/hooks/useRootCatalog';
 import { BackButton } from '../../components/buttons/BackButton';
 import { IconButton } from '../../components/buttons/IconButton';
@@ -13,12 +12,11 @@ import { Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
-import { useAppSelector } from '../../store/hooks';
 import type { CatalogSection } from '../../types';
 import { useAppNavigation, useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
 import { ProductsCardItem } from './ProductsCardItem';
-import { Search } from './search/Search';
+import { useSearchPanel } from '../shared/search/useSearchPanel';
 
 /** The catalogue's top sections, named and of the first level, in rising id order. */
 export const rootSections = (sections: Record<string, CatalogSection>) =>
@@ -28,11 +26,10 @@ export const rootSections = (sections: Record<string, CatalogSection>) =>
 export function CatalogScreen() {
   useEventRoute(Routes.Note);
   const navigation = useAppNavigation();
-  const { openCard, openSection } = useOpeners();
-  const storedCity = useAppSelector((state) => state.auth.city?.id);
+  const { openSection } = useOpeners();
   const cityId = useCityId();
-  const search = useCatalogSearch(cityId);
-  const catalog = useRootCatalog(storedCity ?? '');
+  const search = useSearchPanel(cityId, { cardClearing: [] });
+  const catalog = useRootCatalog(useCityId(''));
   const sections = useMemo(() => rootSections(catalog), [catalog]);
   const [searching, setSearching] = useState(false);
 
@@ -80,21 +77,7 @@ export function CatalogScreen() {
     <View style={styles.screen}>
       {header}
       <View style={styles.body}>
-        {search.showResults ? (
-          <Search
-            products={search.products}
-            sectionsSearch={search.sections}
-            clearSearch={search.clear}
-            onSectionClick={(section) => {
-              search.clear();
-              openSection(Routes.Subcategory, section);
-            }}
-            onProductClick={(product) => {
-              openCard(product, { clear: [] });
-              search.clear();
-            }}
-          />
-        ) : (
+        {search.panel ?? (
           <FlatList
             data={sections}
             numColumns={2}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
@@ -13,45 +13,34 @@ import { useAppSelector } from '../../store/hooks';
 import type { CatalogSection, ProductListItem } from '../../types';
 import { type SectionLink, useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
-import { CategoriesItem } from '../main/cards/CategoriesItem';
-import { ListingGrid } from './listing/ListingGrid';
+import { CategoriesItem } from '../../components/listing/CategoriesItem';
+import { ListingGrid } from '../shared/listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
-import { failureSlots } from './listing/failureSlots';
-import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
-import { useFilterModal } from './listing/useFilterModal';
+import { failureSlots } from '../shared/listing/failureSlots';
+import { ListingBusyLayer, ListingFilterModal } from '../shared/listing/ListingOverlays';
+import { useFilterModal } from '../shared/listing/useFilterModal';
 import { useSectionListing } from './listing/useSectionListing';
-import { Search } from './search/Search';
-import { type FoundSection, useCatalogSearch } from '../../api/hooks/useCatalogSearch';
+import { useSearchPanel } from '../shared/search/useSearchPanel';
+
+/** The subsection rows come from this screen's section page, which stays for the way back. */
+const SUBSECTION = { keepSectionPage: true } as const;
 
 /** Subsections by the first character of their title. */
 const byFirstCharacter = (sections: readonly CatalogSection[]) =>
   [...sections].sort((a, b) => (a.title.codePointAt(0) ?? 0) - (b.title.codePointAt(0) ?? 0));
 
 interface CategoryGridHeaderProps {
-  search: ReturnType<typeof useCatalogSearch>;
+  searchPanel: ReactNode;
   title: string;
   onSection: (section: SectionLink) => void;
-  onFoundProduct: (product: ProductListItem) => void;
 }
 
-function CategoryGridHeader({ search, title, onSection, onFoundProduct }: CategoryGridHeaderProps) {
+function CategoryGridHeader({ searchPanel, title, onSection }: CategoryGridHeaderProps) {
   const navigation = useAppNavigation();
   const sections = useAppSelector((state) => state.product.sections);
   return (
     <View style={styles.gridHeader}>
-      {search.showResults ? (
-        <Search
-          products={search.products}
-          sectionsSearch={search.sections}
-          clearSearch={search.clear}
-          styleButton={styles.searchButton}
-          onSectionClick={(section: FoundSection) => {
-            onSection(section);
-            search.clear();
-          }}
-          onProductClick={onFoundProduct}
-        />
-      ) : null}
+      {searchPanel}
       <Text accessibilityRole="header" style={styles.heading}>
         {title}
       </Text>
@@ -77,7 +66,10 @@ export function CategoryScreen() {
   useEventRoute(Routes.Category);
   const params = useRouteParams<Routes.Category>();
   const { openCard, openSection, closeListing } = useOpeners();
-  const search = useCatalogSearch(useCityId());
+  const search = useSearchPanel(useCityId(), {
+    section: SUBSECTION,
+    buttonStyle: styles.searchButton,
+  });
   const filterDescriptors = useAppSelector((state) => state.product.filter);
   const listing = useSectionListing({
     params,
@@ -91,9 +83,8 @@ export function CategoryScreen() {
     (item: ProductListItem) => openCard(item, { fromCatalog: true }),
     [openCard],
   );
-  // The subsection rows come from this screen's section page, which stays for the way back.
   const openSubsection = (section: SectionLink) =>
-    openSection(Routes.Subcategory, section, { keepSectionPage: true });
+    openSection(Routes.Subcategory, section, SUBSECTION);
 
   return (
     <View style={styles.screen}>
@@ -113,13 +104,9 @@ export function CategoryScreen() {
           {...failureSlots(listing)}
           header={
             <CategoryGridHeader
-              search={search}
+              searchPanel={search.panel}
               title={params.title}
               onSection={openSubsection}
-              onFoundProduct={(item) => {
-                openCard(item);
-                search.clear();
-              }}
             />
           }
         />

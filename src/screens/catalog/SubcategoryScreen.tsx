@@ -12,25 +12,30 @@ import { Routes } from '../../constants/routes';
 import { DROPDOWN_SORT_DATA } from '../../constants/sort';
 import { useAppSelector } from '../../store/hooks';
 import type { ProductListItem } from '../../types';
-import { CategoriesItem } from '../main/cards/CategoriesItem';
+import { CategoriesItem } from '../../components/listing/CategoriesItem';
 import { type SectionLink, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
-import { ListingGrid } from './listing/ListingGrid';
+import { ListingGrid } from '../shared/listing/ListingGrid';
 import { ListingHeader } from './listing/ListingHeader';
-import { failureSlots } from './listing/failureSlots';
-import { ListingBusyLayer, ListingFilterModal } from './listing/ListingOverlays';
-import { ProductsNotFound } from './listing/ProductsNotFound';
-import { useFilterModal } from './listing/useFilterModal';
+import { failureSlots } from '../shared/listing/failureSlots';
+import { ListingBusyLayer, ListingFilterModal } from '../shared/listing/ListingOverlays';
+import { ProductsNotFound } from '../shared/listing/ProductsNotFound';
+import { useFilterModal } from '../shared/listing/useFilterModal';
 import { useSectionListing } from './listing/useSectionListing';
-import { Search } from './search/Search';
-import { useCatalogSearch } from '../../api/hooks/useCatalogSearch';
+import { useSearchPanel } from '../shared/search/useSearchPanel';
+
+/** A deeper subsection opens on top, over the section page this listing draws its rows from. */
+const SUBSECTION = { keepSectionPage: true, push: true } as const;
 
 /** The listing of a subsection, with its tags, sort and deeper subsections. */
 export function SubcategoryScreen() {
   useEventRoute(Routes.Subcategory);
   const params = useRouteParams<Routes.Subcategory>();
   const { openCard, openSection, closeListing } = useOpeners();
-  const search = useCatalogSearch(useCityId());
+  const search = useSearchPanel(useCityId(), {
+    section: SUBSECTION,
+    cardClearing: ['deliverySearch'],
+  });
   const { filter, tags, sectionsCategory, startLoadingTags } = useAppSelector(
     (state) => state.product,
   );
@@ -49,24 +54,13 @@ export function SubcategoryScreen() {
   const openTile = useCallback((item: ProductListItem) => openCard(item), [openCard]);
 
   const pushSection = (section: SectionLink) => {
-    openSection(Routes.Subcategory, section, { keepSectionPage: true, push: true });
+    openSection(Routes.Subcategory, section, SUBSECTION);
     search.clear();
   };
 
   const header = (
     <View>
-      {search.showResults ? (
-        <Search
-          products={search.products}
-          sectionsSearch={search.sections}
-          clearSearch={search.clear}
-          onSectionClick={pushSection}
-          onProductClick={(item) => {
-            openCard(item, { clear: ['deliverySearch'] });
-            search.clear();
-          }}
-        />
-      ) : null}
+      {search.panel}
       <Text accessibilityRole="header" style={styles.heading}>
         {params.title}
       </Text>

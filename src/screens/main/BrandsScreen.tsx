@@ -16,9 +16,9 @@ import type { ProductListItem } from '../../types';
 import { getParamsManufacturesFetch } from '../../utils/listingParams';
 import { declOfNum } from '../../utils/numbers';
 import { hasNextPage } from '../../utils/paging';
-import { failureSlots } from '../catalog/listing/failureSlots';
-import { ListingGrid } from '../catalog/listing/ListingGrid';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { failureSlots } from '../shared/listing/failureSlots';
+import { ListingGrid } from '../shared/listing/ListingGrid';
+import { useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import { useLoadOutcome } from '../useLoadOutcome';
 
@@ -30,6 +30,7 @@ export function BrandsScreen() {
   useEventRoute(Routes.Brands);
   const { item: brand } = useRouteParams<Routes.Brands>();
   const navigation = useAppNavigation();
+  const { closeBrand } = useOpeners();
   const dispatch = useAppDispatch();
   const currentCity = useCityId();
   const manufactures = useAppSelector((state) => state.product.manufactures);
@@ -94,17 +95,7 @@ export function BrandsScreen() {
   });
   return (
     <View style={styles.screen}>
-      <AppControlHeader
-        style={styles.header}
-        leftComponent={
-          <BackButton
-            onPress={() => {
-              navigation.goBack();
-              dispatch(deleteAllBrands());
-            }}
-          />
-        }
-      />
+      <AppControlHeader style={styles.header} leftComponent={<BackButton onPress={closeBrand} />} />
       <View style={styles.top}>
         <Text accessibilityRole="header" style={styles.heading}>
           {`Инструмент и техника ${brand.title}`}

@@ -30,13 +30,12 @@ import {
 import { Routes } from '../../constants/routes';
 import { useAppSelector } from '../../store/hooks';
 import type { Banner } from '../../types';
-import { ChooseCityModal } from '../auth/city/ChooseCityModal';
-import { Search } from '../catalog/search/Search';
-import { useCatalogSearch } from '../../api/hooks/useCatalogSearch';
+import { ChooseCityModal } from '../shared/city/ChooseCityModal';
+import { useSearchPanel } from '../shared/search/useSearchPanel';
 import { useAppNavigation, useOpeners } from '../navigation';
 import { useCityId } from '../useCity';
 import { ActionCard, BrandProductsCard, ProductFirstPriceCard } from './cards/cards';
-import { CategoriesItem } from './cards/CategoriesItem';
+import { CategoriesItem } from '../../components/listing/CategoriesItem';
 import { MainHeaderBadges } from './MainHeaderBadges';
 import { useMainLoader } from './useMainLoader';
 
@@ -78,7 +77,7 @@ export function MainScreen() {
   const user = useAppSelector((state) => state.profile.user);
   const comparison = useGetCompareProductsQuery({ city: cityId });
   const { load, failed } = useMainLoader(comparison.refetch);
-  const search = useCatalogSearch(cityId);
+  const search = useSearchPanel(cityId, { cardClearing: [], buttonStyle: styles.searchButton });
   const [refreshing, setRefreshing] = useState(false);
   const [citySheet, setCitySheet] = useState(false);
 
@@ -162,22 +161,7 @@ export function MainScreen() {
               value={search.text}
               onChange={search.change}
             />
-            {search.showResults ? (
-              <Search
-                products={search.products}
-                sectionsSearch={search.sections}
-                clearSearch={search.clear}
-                styleButton={styles.searchButton}
-                onSectionClick={(section) => {
-                  openSection(Routes.Subcategory, section);
-                  search.clear();
-                }}
-                onProductClick={(product) => {
-                  openCard(product, { clear: [] });
-                  search.clear();
-                }}
-              />
-            ) : null}
+            {search.panel}
             <Heading>Каталог продукции</Heading>
             {sections.map((section) => (
               <CategoriesItem

@@ -5,7 +5,7 @@ import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize } from '../../constants/metrics';
 import type { PromotionRouteParams } from '../../types';
-import { CategoriesItem } from './cards/CategoriesItem';
+import { CategoriesItem } from '../../components/listing/CategoriesItem';
 import type { SectionRow } from './usePromotionPage';
 
 export interface PromotionHeaderProps {

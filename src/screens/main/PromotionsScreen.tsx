@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getMainPageAsync } from '../../store/main';
 import { useAppNavigation, useOpeners } from '../navigation';
 import { PromotionItem } from './PromotionItem';
+import { useCityId } from '../useCity';
 
 /** The city's current promotions, as the main page last loaded them. */
 export function PromotionsScreen() {
@@ -18,7 +19,7 @@ export function PromotionsScreen() {
   const { openPromotion } = useOpeners();
   const dispatch = useAppDispatch();
   const promotions = useAppSelector((state) => state.main.promotions.items) ?? [];
-  const cityId = useAppSelector((state) => state.auth.city?.id) ?? '';
+  const cityId = useCityId('');
   // The list is the main page's answer, and only that request sets the main slice's status.
   const status = useAppSelector((state) => state.main.status);
   const empty = promotions.length === 0;

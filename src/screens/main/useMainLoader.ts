@@ -8,6 +8,7 @@ import { getProfileAsync } from '../../store/profile';
 import { getRepairsAsync } from '../../store/repairs';
 import type { RootState } from '../../store/rootReducer';
 import { useLoadOutcome } from '../useLoadOutcome';
+import { cityIdOr } from '../../utils/cityId';
 
 /**
  * The main page's loader: the comparison list, favourites, profile, repairs and the page
@@ -19,7 +20,7 @@ export function useMainLoader(refetchComparison: () => unknown) {
   const store = useStore<RootState>();
   const { failed, track } = useLoadOutcome();
   const load = useCallback(() => {
-    const currentCity = store.getState().auth.city?.id ?? '';
+    const currentCity = cityIdOr(store.getState().auth.city?.id, '');
     refetchComparison();
     void dispatch(getFavoritesAsync({ currentCity }));
     void dispatch(getProfileAsync());

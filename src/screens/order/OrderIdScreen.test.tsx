@@ -13,7 +13,7 @@ import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
 import { authActions } from '../../store/auth';
 import type { OrderProductLine } from '../../types';
-import { ListOrder } from './lines/ListOrder';
+import { ListOrder } from '../shared/order/lines/ListOrder';
 import { OrderIdScreen } from './OrderIdScreen';
 
 const line = (id: number, extra: Partial<OrderProductLine> = {}): OrderProductLine => ({

@@ -6,17 +6,17 @@ import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { Routes } from '../../constants/routes';
 import { useRouteParams } from '../navigation';
-import { ProfileLayout } from '../profile/ProfileLayout';
-import { ListOrder } from './lines/ListOrder';
-import { orderScreenStyles } from './orderScreenStyles';
-import { useOrderLookup } from './useOrderLookup';
+import { ProfileLayout } from '../shared/ProfileLayout';
+import { ListOrder } from '../shared/order/lines/ListOrder';
+import { orderScreenStyles } from '../shared/order/orderScreenStyles';
+import { useOrderOfNumber } from './useOrderOfNumber';
 
 /** One order's products, looked up by its number; the frame above them tells its status. */
 export function OrderIdScreen() {
   useEventRoute(Routes.OrderId);
   const params = useRouteParams<Routes.OrderId>() as
     Partial<{ orderNumber: string | number }> | undefined;
-  const { lookup, retry } = useOrderLookup(params?.orderNumber);
+  const { lookup, retry } = useOrderOfNumber(params?.orderNumber);
   const order = lookup.state === 'done' ? lookup.order : undefined;
   return (
     <ProfileLayout title={Routes.OrderId}>

@@ -10,7 +10,7 @@ import { PaymentType } from '../../constants/enums';
 import { Platform, SCREEN_PADDING, scaleWidth, STATUS_BAR_HEIGHT } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import { useAppSelector } from '../../store/hooks';
-import { OrderSummary } from '../basket/summary/OrderSummary';
+import { OrderSummary } from '../shared/summary/OrderSummary';
 import { useAppNavigation, useHoldBack, useRouteParams } from '../navigation';
 import { CustomerStep } from './customer/CustomerStep';
 import { DeliveryStep } from './delivery/DeliveryStep';

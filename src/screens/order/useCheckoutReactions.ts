@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { getAddressSuggestions, getOrder } from '../../api/ordersApi';
+import { useOrderLookup } from '../../api/hooks/useOrderLookup';
+import { useTypedAddressSuggestions } from '../../api/hooks/useSuggestions';
 import { useGetBasketQuery } from '../../api/queries/basket';
 import { toDeliveryLine } from '../../api/queries/basket';
 import { PaymentType } from '../../constants/enums';
@@ -9,6 +10,7 @@ import { Routes } from '../../constants/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearOrderCreate, getDeliveriesAsync, setOrderPriceTotal } from '../../store/orders';
 import type { BasketRecord, DeliveryPoint } from '../../types';
+import { cityIdOr } from '../../utils/cityId';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import type { OrderDraft } from './OrderProvider';
@@ -39,24 +41,6 @@ export function useCheckoutBasket(): BasketRecord | undefined {
   return basket ?? undefined;
 }
 
-/** Suggestions for the typed address; an answer for an older text is never shown. */
-function useAddressSuggestions(draft: OrderDraft, cityId: string) {
-  const { addressValue, setLocationAddress } = draft;
-  useEffect(() => {
-    if (!addressValue) return undefined;
-    let current = true;
-    getAddressSuggestions(cityId, addressValue).then(
-      (answer) => {
-        if (current) setLocationAddress(answer);
-      },
-      (error: unknown) => console.log('error address suggestions', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [addressValue, cityId, setLocationAddress]);
-}
-
 /**
  * A created order without online payment is looked up by its number, as the text it is,
  * and its details opened in place of the checkout, over the basket: the checkout has
@@ -67,17 +51,17 @@ function useCreatedOrder(draft: OrderDraft) {
   const { paymentType, setIsLoading, city } = draft;
   const created = useAppSelector((state) => state.orders.ordersCreate);
   const navigation = useAppNavigation();
+  const lookUp = useOrderLookup();
   useEffect(() => {
     if (created.id === undefined || !paymentType || paymentType === PaymentType.Web) return;
-    const cityId = city?.id === undefined || city.id === '' ? '-1' : city.id;
     const orderNumber = String(created.accountNumber);
-    getOrder(orderNumber, cityId).then(
-      (answer) => {
+    lookUp(orderNumber, cityIdOr(city?.id, '-1')).then(
+      (order) => {
         setIsLoading(false);
-        if (answer?.order) {
+        if (order) {
           navigation.reset([
             { name: Routes.Basket },
-            { name: Routes.MyOrder, params: { item: answer.order, fromOrderScreen: true } },
+            { name: Routes.MyOrder, params: { item: order, fromOrderScreen: true } },
           ]);
           return;
         }
@@ -121,7 +105,7 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
     setDeliveryInfo,
   } = draft;
 
-  useAddressSuggestions(draft, cityId);
+  useTypedAddressSuggestions(cityId, draft.addressValue, draft.setLocationAddress);
 
   // Each return from the shop map brings new params, even for the same shop again.
   useEffect(() => {
@@ -158,7 +142,7 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
 
   const items = basket?.items;
   const priceTotal = basket?.priceTotal;
-  const curentCity = draft.city?.id ?? '';
+  const curentCity = cityIdOr(draft.city?.id, '');
   useEffect(() => {
     if (!deliveryType) return;
     void dispatch(

@@ -16,7 +16,7 @@ import { deviceStorage } from '../../platform/deviceStorage';
 import { useAppDispatch } from '../../store/hooks';
 import { getProductDataAsync, setDeliverySearch } from '../../store/product';
 import type { CardRouteParams, ProductCard } from '../../types';
-import { ProductCardDetail } from '../catalog/ProductCardDetail';
+import { ProductCardDetail } from '../shared/tile/ProductCardDetail';
 import { useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { CardScreen } from './CardScreen';
 

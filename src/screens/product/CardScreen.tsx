@@ -8,9 +8,7 @@ import { AppLayout } from '../../components/layout/AppLayout';
 import { Colors } from '../../constants/colors';
 import { Platform } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
-import { useAppDispatch } from '../../store/hooks';
-import { clearProduct, deleteDeliverySearchString } from '../../store/product';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { useOpeners, useRouteParams } from '../navigation';
 import { CardBlocks } from './card/CardBlocks';
 import { CardGalleryBlock } from './card/CardGalleryBlock';
 import { CardTitleBlock } from './card/CardTitleBlock';
@@ -27,8 +25,7 @@ export function CardScreen() {
   const { item, fromBasket } = useRouteParams<Routes.Card>();
   // A related product replaces the parameters; the way back stays that of the first opening.
   const [openedFromBasket] = useState(Boolean(fromBasket));
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const { closeCard } = useOpeners();
   const product = useProductCard();
   const scrollRef = useRef<ScrollView>(null);
   const { failed, retry } = useCardLoad(item);
@@ -36,16 +33,7 @@ export function CardScreen() {
   // The slot is shared: the card draws only the product it was opened for.
   const shown = product?.code === item.code;
 
-  const back = () => {
-    if (openedFromBasket) {
-      dispatch(clearProduct());
-      navigation.navigate(Routes.Basket);
-      return;
-    }
-    dispatch(deleteDeliverySearchString());
-    dispatch(clearProduct());
-    navigation.goBack();
-  };
+  const back = () => closeCard(openedFromBasket);
 
   return (
     <AppLayout

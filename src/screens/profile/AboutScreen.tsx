@@ -9,7 +9,7 @@ import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { Links } from '../../constants/links';
 import { Routes } from '../../constants/routes';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 const ICON = { width: scaleWidth(20), height: scaleWidth(20) } as const;
 

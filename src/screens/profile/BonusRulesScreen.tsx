@@ -4,7 +4,7 @@ import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { FontStyle, Text } from '../../components/text/Text';
 import { scaleFontSize } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 import {
   BonusRulesContents,
   BonusRulesDefinitions,

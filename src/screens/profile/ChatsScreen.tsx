@@ -4,7 +4,7 @@ import { useEventRoute } from '../../api/analytics/useEventRoute';
 import { Colors } from '../../constants/colors';
 import { WIDTH } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 /** The customer's chats; none are offered yet, so the screen stays empty. */
 export function ChatsScreen() {

@@ -12,13 +12,13 @@ import { Routes } from '../../constants/routes';
 import { clearFavoritesAsync, getFavoritesAsync } from '../../store/favorites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ProductListItem } from '../../types';
-import { ListingGrid } from '../catalog/listing/ListingGrid';
+import { ListingGrid } from '../shared/listing/ListingGrid';
 import { useAppNavigation, useOpeners, useRouteParams } from '../navigation';
 import { useCityId } from '../useCity';
 import { useLoadOutcome } from '../useLoadOutcome';
 import { useRequestFailedAlert } from './requestFailed';
 import { FavoritesEmpty } from './FavoritesEmpty';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 const CLEAR_QUESTION = 'Вы действительно хотите удалить все?';
 
@@ -35,7 +35,7 @@ export function Favorites() {
   const { nav } = useRouteParams<Routes.FAVORITES>() ?? {};
   const currentCity = useCityId();
   // The clearing names no city when none is stored, unlike the load.
-  const clearingCity = useAppSelector((state) => state.auth.city?.id ?? '');
+  const clearingCity = useCityId('');
   const { items, total, status } = useAppSelector((state) => state.favorites);
   const [asking, setAsking] = useState(false);
   const alertRequestFailed = useRequestFailedAlert();

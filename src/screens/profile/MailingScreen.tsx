@@ -15,7 +15,7 @@ import { createSerialQueue } from '../../utils/serialQueue';
 import { useCityCode } from '../useCity';
 import { MailingItem } from './mailing/MailingItem';
 import { mergeSubscriptions, switchSubscription } from './mailing/subscriptions';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 import { useRequestFailedAlert } from './requestFailed';
 
 /**

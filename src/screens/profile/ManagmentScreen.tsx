@@ -15,7 +15,7 @@ import { alerts } from '../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateProfileAsync } from '../../store/profile';
 import { signOutAsync } from '../../store/signOut';
-import { GENERAL_MESSAGE } from '../auth/requestFailure';
+import { GENERAL_MESSAGE } from '../shared/requestFailure';
 import { useMounted } from '../useMounted';
 import { useSignedIn } from '../useSignedIn';
 import { useAppNavigation } from '../navigation';
@@ -27,7 +27,7 @@ import {
   saveRefusal,
 } from './managment/profileForm';
 import { SettingsUserForm } from './managment/SettingsUserForm';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 export const SAVE_FAILED = 'Не удалось сохранить данные';
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
-import { getOrder } from '../../api/ordersApi';
+import { useLatestAnswer } from '../../api/hooks/useLatestAnswer';
+import { useOrderLookup } from '../../api/hooks/useOrderLookup';
 import { Button, type ButtonProps, ButtonType } from '../../components/buttons/Button';
 import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
@@ -10,14 +11,14 @@ import { scaleFontSize, scaleWidth } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import type { OrderRecord } from '../../types';
 import { useAppNavigation, useRouteParams } from '../navigation';
-import { ListOrder } from '../order/lines/ListOrder';
-import { orderScreenStyles } from '../order/orderScreenStyles';
+import { ListOrder } from '../shared/order/lines/ListOrder';
+import { orderScreenStyles } from '../shared/order/orderScreenStyles';
 import { useCityId } from '../useCity';
 import { useMounted } from '../useMounted';
 import { OrderInfo } from './myOrder/OrderInfo';
 import { Recipient } from './myOrder/Recipient';
 import { useOrderActions } from './orderActions/useOrderActions';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 function OrderButton(props: ButtonProps) {
   return (
@@ -44,12 +45,14 @@ function StatusBadge({ status }: { status: OrderRecord['status'] }) {
  */
 function useShownOrder(opened: OrderRecord) {
   const cityId = useCityId();
-  const mounted = useMounted();
+  const lookUp = useOrderLookup();
+  const { take } = useLatestAnswer();
   const [order, setOrder] = useState(opened);
   const reload = () => {
-    getOrder(opened.number, cityId).then(
-      (answer) => {
-        if (mounted.current && answer?.order) setOrder(answer.order);
+    take(
+      lookUp(opened.number, cityId),
+      (found) => {
+        if (found) setOrder(found);
       },
       (error: unknown) => console.log('error getOrder', error),
     );

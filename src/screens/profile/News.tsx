@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { useNewsList } from '../../api/hooks/useNewsList';
 import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
@@ -13,8 +14,7 @@ import { useAppNavigation } from '../navigation';
 import { demoYear, NewsFilterKind, newsTags, type YearOption } from './news/newsFilter';
 import { NewsFilter } from './news/NewsFilter';
 import { NewsItem } from './news/NewsItem';
-import { useNewsList } from './news/useNewsList';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 const NO_TAG_LABEL = 'Тэги';
 

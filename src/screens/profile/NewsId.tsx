@@ -11,7 +11,7 @@ import { useRouteParams } from '../navigation';
 import { openPageLink } from '../pageLinks';
 import { newsPicture } from './news/NewsItem';
 import { newsPage } from './news/newsPage';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 /**
  * One news article: its title, picture and HTML description. The description comes from

@@ -21,7 +21,7 @@ import { FilterHistoryOrderHeader } from './history/FilterHistoryOrderHeader';
 import { FilterHistoryOrderModal } from './history/FilterHistoryOrderModal';
 import { OrderCard } from './history/OrderCard';
 import { useOrderActions } from './orderActions/useOrderActions';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 /** The three actions of the sheet under "ЕЩЕ". */
 export const ORDER_ACTIONS = [

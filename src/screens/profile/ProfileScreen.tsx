@@ -19,7 +19,7 @@ import { ContactPhones } from './home/ContactPhones';
 import { type ProfileMenuEntry, ProfileMenuList } from './home/ListProfileItem';
 import { useActiveOrders } from './home/useActiveOrders';
 import { useProfileLoads } from './home/useProfileLoads';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 import { UserBlock } from './user/UserBlock';
 
 const ICON = { width: 18 } as const;

@@ -12,7 +12,7 @@ import { getRepairsAsync } from '../../store/repairs';
 import type { RepairRequest } from '../../types';
 import { useCityId } from '../useCity';
 import { useLoadOutcome } from '../useLoadOutcome';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 import { RepairItem } from './repairs/RepairItem';
 
 /**

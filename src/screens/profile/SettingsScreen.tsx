@@ -7,7 +7,7 @@ import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
-import { ProfileLayout } from './ProfileLayout';
+import { ProfileLayout } from '../shared/ProfileLayout';
 import { type SettingsMenuEntry, SettingsMenuRow } from './settings/SettingsMenuRow';
 import { useNotificationsSwitch } from './settings/useNotificationsSwitch';
 
@@ -30,7 +30,7 @@ export function SettingsScreen() {
           <Text fontStyle={FontStyle.Normal} style={styles.label}>
             Уведомления
           </Text>
-          <Switch accessibilityLabel="Уведомления" value={on} onValueChange={() => void toggle()} />
+          <Switch accessibilityLabel="Уведомления" value={on} onValueChange={toggle} />
         </View>
         <DashedLine style={styles.line} />
         {MENU.map((entry) => (

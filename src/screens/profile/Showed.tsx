@@ -2,22 +2,23 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useEventRoute } from '../../api/analytics/useEventRoute';
+import { useShowedProducts } from '../../api/hooks/useShowedProducts';
 import { LoadFailure } from '../../components/feedback/LoadFailure';
 import { FontStyle, Text } from '../../components/text/Text';
 import { Colors } from '../../constants/colors';
 import { scaleFontSize, WIDTH } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import type { ProductListItem } from '../../types';
-import { ListingGrid } from '../catalog/listing/ListingGrid';
+import { ListingGrid } from '../shared/listing/ListingGrid';
 import { useOpeners } from '../navigation';
-import { ProfileLayout } from './ProfileLayout';
-import { useShowedProducts } from './useShowedProducts';
+import { useCityId } from '../useCity';
+import { ProfileLayout } from '../shared/ProfileLayout';
 
 /** The products the customer has viewed, two by two; a tile opens its card. */
 export function Showed() {
   useEventRoute(Routes.SHOWED);
   const { openCard } = useOpeners();
-  const { load, retry } = useShowedProducts();
+  const { load, retry } = useShowedProducts(useCityId(''));
   const open = useCallback((item: ProductListItem) => openCard(item), [openCard]);
   return (
     <ProfileLayout title={Routes.SHOWED}>

@@ -13,7 +13,7 @@ import { Platform, scaleFontSize, scaleWidth, STATUS_BAR_HEIGHT } from '../../co
 import { Routes } from '../../constants/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getShopsPageAsync } from '../../store/shops';
-import { ChooseCityModal } from '../auth/city/ChooseCityModal';
+import { ChooseCityModal } from '../shared/city/ChooseCityModal';
 import { useAppNavigation } from '../navigation';
 import { useLoadOutcome } from '../useLoadOutcome';
 import { MapRoute } from './MapRoute';

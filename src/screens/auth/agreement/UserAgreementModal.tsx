@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLatestAnswer } from '../../../api/hooks/useLatestAnswer';
 import { Button, ButtonType } from '../../../components/buttons/Button';
 import { Checkbox } from '../../../components/controls/Checkbox';
 import { BottomModal } from '../../../components/modal/BottomModal';
@@ -23,18 +24,19 @@ export function UserAgreementModal() {
   const [visible, setVisible] = useState(true);
   const [ticked, setTicked] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    deviceStorage
-      .getItem(AsyncStorageKays.agreement)
-      .then((stored) => {
-        if (live && stored !== null) setVisible(false);
-      })
-      .catch((error: unknown) => console.log('agreement read error', error));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { take } = useLatestAnswer();
+
+  useEffect(
+    () =>
+      take(
+        deviceStorage.getItem(AsyncStorageKays.agreement),
+        (stored) => {
+          if (stored !== null) setVisible(false);
+        },
+        (error: unknown) => console.log('agreement read error', error),
+      ),
+    [take],
+  );
 
   // Hidden only once the flag is written, so an accepted agreement is never asked again.
   const accept = () =>

@@ -17,9 +17,9 @@ import { addToFavoritesAsync, deleteFromFavoritesAsync } from '../../../store/fa
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BasketItem, BasketRequestExtras } from '../../../types';
 import { numberWithSpaces } from '../../../utils/numbers';
-import { alertTryLater } from '../../product/purchase/alerts';
+import { alertTryLater } from '../../shared/purchaseAlerts';
 import { useCityId } from '../../useCity';
-import { wholeRubles } from '../summary/totals';
+import { wholeRubles } from '../../shared/summary/totals';
 import { type BasketAnswer, bonusesAfter, useBasketCall } from '../useBasketCall';
 
 export type CheckedIds = readonly string[];

@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { DeliveriesMap, DeliveryPoint, StepError as StepErrorValue } from '../../../types';
 import { formatDateToShortString } from '../../../utils/dates';
 import { COURIER_TYPE_OF } from '../../../utils/orderRules';
-import { firstOf } from '../delivery/deliveryTiles';
+import { firstOf } from '../../shared/order/deliveryTiles';
 import { StepError } from '../parts/ErrorBlock';
 
 export interface CourierOffer {

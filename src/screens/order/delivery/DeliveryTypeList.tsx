@@ -7,7 +7,7 @@ import { Colors } from '../../../constants/colors';
 import { DeliveryType } from '../../../constants/enums';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import type { DeliveriesMap } from '../../../types';
-import { deliveryTiles } from './deliveryTiles';
+import { deliveryTiles } from '../../shared/order/deliveryTiles';
 import { DeliveryTypeButton } from './DeliveryTypeButton';
 import {
   DeliveryAutoPostOffice,

@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { Routes } from '../../../constants/routes';
-import { useAppDispatch } from '../../../store/hooks';
-import { resetUrl } from '../../../store/orders';
-import { SYSTEM_BACK_ACTIONS, useAppNavigation } from '../../navigation';
+import { SYSTEM_BACK_ACTIONS, useOpeners } from '../../navigation';
 
 export interface PaymentExits {
   /** To the order history above the basket. */
@@ -19,26 +16,19 @@ export interface PaymentExits {
  * takes the back exit too, once; leaving by any other way (a tab) still forgets the address.
  */
 export function usePaymentExits(navigateFromOrder: boolean | undefined): PaymentExits {
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const { leavePayment } = useOpeners();
   const stack = useNavigation();
   const exited = useRef(false);
 
   const historyExit = useCallback(() => {
     exited.current = true;
-    dispatch(resetUrl());
-    navigation.reset([{ name: Routes.Basket }, { name: Routes.OrdersHistory }]);
-  }, [dispatch, navigation]);
+    leavePayment('history');
+  }, [leavePayment]);
 
   const backExit = useCallback(() => {
-    if (navigateFromOrder) {
-      historyExit();
-      return;
-    }
     exited.current = true;
-    dispatch(resetUrl());
-    navigation.reset(Routes.Main);
-  }, [dispatch, historyExit, navigateFromOrder, navigation]);
+    leavePayment(navigateFromOrder ? 'history' : 'main');
+  }, [leavePayment, navigateFromOrder]);
 
   useEffect(
     () =>
@@ -49,10 +39,10 @@ export function usePaymentExits(navigateFromOrder: boolean | undefined): Payment
           backExit();
         } else {
           exited.current = true;
-          dispatch(resetUrl());
+          leavePayment();
         }
       }),
-    [backExit, dispatch, stack],
+    [backExit, leavePayment, stack],
   );
 
   return useMemo(() => ({ historyExit, backExit }), [historyExit, backExit]);

@@ -11,6 +11,7 @@ import { paymentRules } from './paymentRules';
 import { decideAddress, type PaymentOutcome, readMessage } from './paymentSignal';
 import type { PaymentExits } from './usePaymentExits';
 import { openSystemAddress } from './systemAddress';
+import { useCityId } from '../../useCity';
 
 const OK = [{ text: 'Ok' }] as const;
 
@@ -34,7 +35,7 @@ export function usePaymentOutcome(
   { historyExit, backExit }: PaymentExits,
 ): PaymentPage {
   const dispatch = useAppDispatch();
-  const cityId = useAppSelector((state) => state.auth.city?.id) ?? '';
+  const cityId = useCityId('');
   const priceTotal = useAppSelector((state) => state.orders.priceTotal);
   const ordersStatus = useAppSelector((state) => state.orders.status);
   const [loading, setLoading] = useState(ordersStatus === 'loading');

@@ -1,7 +1,7 @@
 import { DeliveryCompany, DeliveryType } from '../../../constants/enums';
 import type { DeliveriesMap, DeliveryPoint, InitialOrderData } from '../../../types';
 import { isToday } from '../../../utils/dates';
-import { deliveryList } from '../delivery/deliveryTiles';
+import { deliveryList } from '../../shared/order/deliveryTiles';
 
 /** The chain's own shops of a deliveries map, in the server's order. */
 export const ownShops = (map: DeliveriesMap | null | undefined): DeliveryPoint[] =>

@@ -1,5 +1,5 @@
 import { alerts } from '../../../platform/alerts';
-import { serverMessage } from '../../auth/requestFailure';
+import { serverMessage } from '../../shared/requestFailure';
 
 const OK = [{ text: 'Ok' }] as const;
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { getOrder } from '../../../api/ordersApi';
+import { useOrderLookup } from '../../../api/hooks/useOrderLookup';
 import { Routes } from '../../../constants/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createMultiOrderAsync } from '../../../store/orders';
@@ -20,6 +20,7 @@ export function useUnpaidOrder(draft: OrderDraft) {
   const navigation = useAppNavigation();
   const cityId = useCityId();
   const afterOrder = useAfterOrder();
+  const lookUp = useOrderLookup();
   const unpaidOrder = useAppSelector((state) => state.orders.unpaidOrder);
   const { build } = useOrderBody(draft);
   const busy = useRef(false);
@@ -49,10 +50,9 @@ export function useUnpaidOrder(draft: OrderDraft) {
       if (!unpaidOrder) return;
       const orderNumber = String(unpaidOrder.accountNumber);
       try {
-        const answer = await getOrder(orderNumber, cityId);
-        if (answer?.order) {
-          navigation.navigate(Routes.MyOrder, { item: answer.order, fromOrderScreen: true });
-        } else alertOrderPlaced(orderNumber);
+        const order = await lookUp(orderNumber, cityId);
+        if (order) navigation.navigate(Routes.MyOrder, { item: order, fromOrderScreen: true });
+        else alertOrderPlaced(orderNumber);
       } catch (error) {
         alertOrderFailed(error);
       }

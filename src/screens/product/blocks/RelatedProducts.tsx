@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/text/Text';
 import { scaleFontSize } from '../../../constants/metrics';
 import type { ProductListItem } from '../../../types';
-import { ProductCardDetail } from '../../catalog/ProductCardDetail';
+import { ProductCardDetail } from '../../shared/tile/ProductCardDetail';
 import { useOpeners } from '../../navigation';
 import { useProductCard } from './useProductCard';
 

@@ -1,3 +1,5 @@
+// The discounts are set in the platform's own font, not the app's: the plain text element.
+// eslint-disable-next-line no-restricted-imports
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DashedLine } from '../../../components/controls/DashedLine';

@@ -4,7 +4,7 @@ import { useAddToBasketMutation } from '../../../api/queries/basket';
 import { useActions } from '../../../store/hooks';
 import type { ProductCard } from '../../../types';
 import { useCityId } from '../../useCity';
-import { alertTryLater } from './alerts';
+import { alertTryLater } from '../../shared/purchaseAlerts';
 import type { SetIsAddToBusket } from './basketFlag';
 
 /**

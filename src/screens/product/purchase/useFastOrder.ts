@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createFastOrderAsync } from '../../../store/orders';
 import { useCityId } from '../../useCity';
 import { useMounted } from '../../useMounted';
-import { alertOrderCreated, alertTryLater } from './alerts';
+import { alertOrderCreated, alertTryLater } from '../../shared/purchaseAlerts';
 import { fastOrderBody } from './fastOrder';
 
 /** The one-click button stays off this long after the shop's answer. */

@@ -1,16 +1,17 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useReviewVote, type VoteKind } from '../../../api/hooks/useReviewVote';
 import { DashedLine } from '../../../components/controls/DashedLine';
 import { StarRating } from '../../../components/controls/StarRating';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import type { ProductReview } from '../../../types';
+import { useCityId } from '../../useCity';
 import { DislikeIcon, LikeIcon } from './icons';
 import { ReviewItem } from './ReviewItem';
 import { ReviewAuthor } from './ReviewPerson';
-import { useReviewVote, type VoteKind } from './useReviewVote';
 
 const VOTE_NAMES: Record<VoteKind, string> = { like: 'Нравится', dislike: 'Не нравится' };
 
@@ -27,6 +28,7 @@ function VoteButton({
     kind,
     item.id,
     Number(kind === 'like' ? item.likes : item.dislikes) || 0,
+    useCityId(),
   );
   return (
     <Pressable
@@ -34,7 +36,7 @@ function VoteButton({
       accessibilityLabel={VOTE_NAMES[kind]}
       aria-selected={active}
       aria-busy={busy}
-      onPress={() => void press()}
+      onPress={press}
       style={styles.vote}
     >
       {icon(active)}

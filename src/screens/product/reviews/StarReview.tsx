@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../../components/buttons/Touchable';
 import { ImageRepo } from '../../../components/images/ImageRepo';
 import { scaleWidth } from '../../../constants/metrics';
 
@@ -15,9 +16,8 @@ export function StarReview({ defaultRating, setDefaultRating }: StarReviewProps)
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Ваша оценка">
       {STARS.map((star) => (
-        <TouchableOpacity
+        <Touchable
           key={star}
-          activeOpacity={0.7}
           accessibilityRole="radio"
           accessibilityLabel={`Оценка ${star}`}
           aria-checked={star === defaultRating}
@@ -29,7 +29,7 @@ export function StarReview({ defaultRating, setDefaultRating }: StarReviewProps)
             style={styles.image}
             accessibilityIgnoresInvertColors
           />
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

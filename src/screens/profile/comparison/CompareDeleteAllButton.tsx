@@ -1,5 +1,4 @@
-import { TouchableOpacity } from 'react-native';
-
+import { Touchable } from '../../../components/buttons/Touchable';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize } from '../../../constants/metrics';
@@ -17,10 +16,10 @@ export function CompareDeleteAllButton({
 }: CompareDeleteAllButtonProps) {
   if (products.length === 0) return null;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={deleteAllProducts}>
+    <Touchable accessibilityRole="button" activeOpacity={0.2} onPress={deleteAllProducts}>
       <Text fontStyle={FontStyle.Bold} style={{ color: Colors.Red, fontSize: scaleFontSize(14) }}>
         Удалить все
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItem } from '../../../types';
-import { ProductCardDetail } from '../../catalog/ProductCardDetail';
+import { ProductCardDetail } from '../../shared/tile/ProductCardDetail';
 import { useOpeners } from '../../navigation';
 import { pairOf } from './comparedProducts';
 

@@ -1,16 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useProductPage } from '../../../api/hooks/useProductPage';
 import { StarRating } from '../../../components/controls/StarRating';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import type { ProductListItem } from '../../../types';
+import { useCityId } from '../../useCity';
 import { hasDeliveryTypes, keyDateLines } from './keyDates';
-import { useOwnDeliveries } from './useOwnDeliveries';
 
 /** A compared product's rating and its earliest dates of receipt. */
 export function KeyParameters({ item }: { item: ProductListItem }) {
-  const deliveries = useOwnDeliveries(item.code);
+  // Dates from a request of this column's own, shown only once its own product answered.
+  const own = useProductPage(useCityId(), item.code);
+  const deliveries = own?.code === item.code ? own.page?.product?.deliveries : undefined;
   return (
     <View style={styles.column}>
       <Text numberOfLines={1} style={styles.label}>

@@ -1,7 +1,7 @@
 import { DeliveryCompany, DeliveryType } from '../../../constants/enums';
 import type { DeliveriesMap } from '../../../types';
 import { formatDateToString } from '../../../utils/dates';
-import { firstOf } from '../../order/delivery/deliveryTiles';
+import { firstOf } from '../../shared/order/deliveryTiles';
 
 /** The ways of receiving that give a date line, in the order they are shown. */
 const DATED: readonly [label: string, type: DeliveryType, company: DeliveryCompany][] = [

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../../components/buttons/Touchable';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
@@ -27,7 +28,7 @@ export function FilterHistoryOrderModal({
   // The colour is the one of the row's first showing.
   const [color] = useState(disabled ? Colors.GreyOrder : Colors.DarkLight);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={item.title}
       accessibilityState={{ disabled }}
@@ -41,7 +42,7 @@ export function FilterHistoryOrderModal({
         </Text>
       </View>
       <View style={styles.line} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -4,13 +4,10 @@ import { Button, ButtonType } from '../../../components/buttons/Button';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
-import { Routes } from '../../../constants/routes';
-import { useAppDispatch } from '../../../store/hooks';
-import { resetUrl } from '../../../store/orders';
 import type { OrderRecord } from '../../../types';
 import { numberWithSpaces } from '../../../utils/numbers';
 import { getTextDateDelevery, getTextTypeDelivery } from '../../../utils/orderTexts';
-import { useAppNavigation } from '../../navigation';
+import { useOpeners } from '../../navigation';
 
 export interface OrderCardProps {
   item: OrderRecord;
@@ -19,14 +16,9 @@ export interface OrderCardProps {
 
 /** An order of the history: number, delivery, status, total and payment, with its actions. */
 export function OrderCard({ item, onPressMore }: OrderCardProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const { openOrder } = useOpeners();
+  const openDetails = () => openOrder(item);
   const color = item.status.color || Colors.Dark;
-  const openDetails = () => {
-    // The details go on to the payment page while an address is held: none of an older one.
-    dispatch(resetUrl());
-    navigation.navigate(Routes.MyOrder, { item });
-  };
   return (
     <View style={styles.card} testID={`history-order-${item.id}`}>
       <Pressable

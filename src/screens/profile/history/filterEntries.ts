@@ -1,5 +1,4 @@
-import type { OrderStatusFilter, OrdersListAnswer } from '../../../types';
-import type { OrdersListParams } from '../../../api/ordersApi';
+import type { OrdersListAnswer, OrdersListParams, OrderStatusFilter } from '../../../types';
 
 /** The history's own first entry: every order, whatever its status. */
 export const SHOW_ALL: OrderStatusFilter = { stat: 100, title: 'Показать все', value: 'ALL' };

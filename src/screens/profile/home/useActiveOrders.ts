@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useGetOrdersQuery } from '../../../api/queries/orders';
-import { useAppSelector } from '../../../store/hooks';
 import { isActiveOrder } from '../../../utils/orderRules';
+import { useCityId } from '../../useCity';
 
 /** The first page the profile counts and shows active orders from. */
 export const ACTIVE_ORDERS_PAGE = { page: 1, count: 100 } as const;
@@ -12,7 +12,8 @@ export const ACTIVE_ORDERS_PAGE = { page: 1, count: 100 } as const;
  * and its active orders block ask the same, so they share one request and one answer.
  */
 export function useActiveOrders() {
-  const currentCity = useAppSelector((state) => state.auth.city?.id ?? '');
+  // The city's id with no stand-in: an empty id asks with an empty city.
+  const currentCity = useCityId('');
   const query = useGetOrdersQuery({ currentCity, params: ACTIVE_ORDERS_PAGE });
   const items = query.data?.orders.items;
   const active = useMemo(() => (Array.isArray(items) ? items.filter(isActiveOrder) : []), [items]);

@@ -1,10 +1,9 @@
 import { format } from 'date-fns/format';
 import * as yup from 'yup';
 
-import type { ProfileUpdateBody } from '../../../api/profileApi';
-import type { ServerErrors, UserProfile } from '../../../types';
+import type { ProfileUpdateBody, ServerErrors, UserProfile } from '../../../types';
 import { toDate } from '../../../utils/dates';
-import { firstMessage } from '../../auth/requestFailure';
+import { firstMessage } from '../../shared/requestFailure';
 
 /** The personal data form's values. */
 export interface ProfileFormValues {

@@ -5,14 +5,11 @@ import { Button, ButtonType } from '../../../components/buttons/Button';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize } from '../../../constants/metrics';
-import { Routes } from '../../../constants/routes';
-import { useAppDispatch } from '../../../store/hooks';
-import { resetUrl } from '../../../store/orders';
 import type { OrderRecord } from '../../../types';
 import { numberWithSpaces } from '../../../utils/numbers';
 import { isPayableOrder } from '../../../utils/orderRules';
 import { getTextDateForTypeDelivery, getTextTypeDelivery } from '../../../utils/orderTexts';
-import { useAppNavigation } from '../../navigation';
+import { useOpeners } from '../../navigation';
 import { usePayOrder } from './usePayOrder';
 
 export interface OrderCardProps {
@@ -22,18 +19,14 @@ export interface OrderCardProps {
 
 /** An active order in the profile: number, delivery, status, total and its pay button. */
 export function OrderCard({ item, style }: OrderCardProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const { openOrder } = useOpeners();
+  const openDetails = () => openOrder(item);
   const { pay, paying } = usePayOrder(item);
   const delivery = useMemo(
     () => ({ kind: getTextTypeDelivery(item), date: getTextDateForTypeDelivery(item) }),
     [item],
   );
   const color = item.status.color || Colors.Dark;
-  const openDetails = () => {
-    dispatch(resetUrl());
-    navigation.navigate(Routes.MyOrder, { item });
-  };
   return (
     <View style={[styles.card, style]} testID={`order-${item.id}`}>
       <Pressable accessibilityRole="button" onPress={openDetails}>

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { removeAddressAsync } from '../../../store/profile';
 import { useRouteParams } from '../../navigation';
 import { useMounted } from '../../useMounted';
-import { ProfileLayout } from '../ProfileLayout';
+import { ProfileLayout } from '../../shared/ProfileLayout';
 import { useRequestFailedAlert } from '../requestFailed';
 
 interface Entry {

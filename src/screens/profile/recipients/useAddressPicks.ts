@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { getCitySuggestions } from '../../../api/locationsApi';
-import { getAddressSuggestions } from '../../../api/ordersApi';
+import { useAddressSuggestions, useCitySuggestions } from '../../../api/hooks/useSuggestions';
 import type { AddressSuggestion, LocationSuggestion } from '../../../types';
-import { useSuggestions } from './useSuggestions';
 
 type SetField = (field: 'city' | 'address', value: string) => unknown;
 
@@ -13,8 +11,8 @@ type SetField = (field: 'city' | 'address', value: string) => unknown;
  * city's text drops both picks, and picking another city drops the picked address.
  */
 export function useAddressPicks(setField: SetField) {
-  const cities = useSuggestions<LocationSuggestion>();
-  const addresses = useSuggestions<AddressSuggestion>();
+  const cities = useCitySuggestions();
+  const addresses = useAddressSuggestions();
   const { drop: dropAddresses } = addresses;
   const [city, setCity] = useState<LocationSuggestion | null>(null);
   const [address, setAddress] = useState<AddressSuggestion | null>(null);
@@ -32,7 +30,7 @@ export function useAddressPicks(setField: SetField) {
       setCity(null);
       dropAddress();
     }
-    if (text !== '') cities.ask(() => getCitySuggestions(text));
+    if (text !== '') cities.ask(text);
   };
 
   const pickCity = (picked: LocationSuggestion) => {
@@ -44,7 +42,7 @@ export function useAddressPicks(setField: SetField) {
 
   const typeAddress = (text: string) => {
     setAddressOpen(text !== '');
-    if (text !== '' && city) addresses.ask(() => getAddressSuggestions(city.id, text));
+    if (text !== '' && city) addresses.ask(city.id, text);
   };
 
   const pickAddress = (picked: AddressSuggestion) => {

@@ -1,15 +1,13 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getProduct } from '../../../api/prodApi';
+import { useFindProduct } from '../../../api/hooks/useFindProduct';
 import { BorderedCard } from '../../../components/layout/BorderedCard';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
-import { useAppSelector } from '../../../store/hooks';
 import type { RepairRequest } from '../../../types';
 import { useOpeners } from '../../navigation';
-import { useMounted } from '../../useMounted';
+import { useCityId } from '../../useCity';
 import { RepairStatusBadge } from './RepairStatusBadge';
 import { UnderlinedText } from './UnderlinedText';
 
@@ -26,19 +24,9 @@ const namesProduct = (id: RepairRequest['product']['id']) => Number(id) !== 0;
  */
 export function RepairItem({ item }: RepairItemProps) {
   const { openCard } = useOpeners();
-  const mounted = useMounted();
-  const looking = useRef(false);
-  const cityId = useAppSelector((state) => state.auth.city?.id ?? '');
+  const findProduct = useFindProduct(openCard);
+  const cityId = useCityId('');
   const { product } = item;
-
-  const openProduct = async () => {
-    if (looking.current) return;
-    looking.current = true;
-    const answer = await getProduct(product.id, cityId);
-    looking.current = false;
-    const found = answer?.items?.[0];
-    if (found && mounted.current) openCard(found);
-  };
 
   return (
     <BorderedCard style={styles.card}>
@@ -50,7 +38,7 @@ export function RepairItem({ item }: RepairItemProps) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={product.title}
-          onPress={() => void openProduct()}
+          onPress={() => findProduct(product.id, cityId)}
           style={styles.productRow}
         >
           <UnderlinedText text={product.title} underline textStyle={styles.product} />

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLatestAnswer } from '../../../api/hooks/useLatestAnswer';
 import { IS_IOS } from '../../../constants/metrics';
 import { POST_NOTIFICATIONS } from '../../../platform/permissions';
 import { requestPermission } from '../../../platform/permissions/requestPermission';
@@ -20,7 +21,8 @@ export function useNotificationsSwitch() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [on, setOn] = useState(() => notificationsOn(store.getState().profile.user.subscriptions));
-  const latest = useRef(0);
+  // A refused press is told even after the customer has left the screen.
+  const { take } = useLatestAnswer({ outlivesCaller: true });
   const alertRequestFailed = useRequestFailedAlert();
 
   useFocusEffect(
@@ -29,19 +31,18 @@ export function useNotificationsSwitch() {
     }, [store]),
   );
 
-  const toggle = useCallback(async () => {
+  const toggle = useCallback(() => {
     const was = on;
     setOn(!was);
     if (!was && !IS_IOS) void requestPermission(POST_NOTIFICATIONS);
-    latest.current += 1;
-    const mine = latest.current;
     const subscriptions = [...(was ? NOTIFICATIONS_OFF : NOTIFICATIONS_ON)];
-    const result = await dispatch(updateProfileAsync({ subscriptions }));
     // Only the latest press decides what the switch shows.
-    if (mine !== latest.current || !updateProfileAsync.rejected.match(result)) return;
-    setOn(was);
-    alertRequestFailed();
-  }, [dispatch, on, alertRequestFailed]);
+    take(dispatch(updateProfileAsync({ subscriptions })), (result) => {
+      if (!updateProfileAsync.rejected.match(result)) return;
+      setOn(was);
+      alertRequestFailed();
+    });
+  }, [dispatch, on, alertRequestFailed, take]);
 
   return { on, toggle };
 }

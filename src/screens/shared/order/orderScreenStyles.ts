@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../constants/colors';
-import { scaleFontSize, scaleWidth, WIDTH } from '../../constants/metrics';
+import { Colors } from '../../../constants/colors';
+import { scaleFontSize, scaleWidth, WIDTH } from '../../../constants/metrics';
 
 /** The styles the order screens share: the order screen and the order details. */
 export const orderScreenStyles = StyleSheet.create({

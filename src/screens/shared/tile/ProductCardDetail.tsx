@@ -13,22 +13,22 @@ import {
   useAddCompareProductMutation,
   useDeleteCompareProductMutation,
   useGetCompareCountQuery,
-} from '../../api/queries/compare';
-import { useAddToBasketMutation, useGetBasketQuery } from '../../api/queries/basket';
-import { fixedSize, IconButton } from '../../components/buttons/IconButton';
-import { StarRating } from '../../components/controls/StarRating';
-import { BasketIconWithWeels, ComparisonIcon, HeartIcon } from '../../components/icons';
-import { ImageRepo } from '../../components/images/ImageRepo';
-import { DiscountTag } from '../../components/product/DiscountTag';
-import { OldPrice } from '../../components/product/OldPrice';
-import { Text } from '../../components/text/Text';
-import { Colors } from '../../constants/colors';
-import { scaleFontSize, scaleWidth } from '../../constants/metrics';
-import { addToFavoritesAsync, deleteFromFavoritesAsync } from '../../store/favorites';
-import { useActions, useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { BasketRecord, ProductListItem } from '../../types';
-import { numberWithSpaces } from '../../utils/numbers';
-import { useCityId } from '../useCity';
+} from '../../../api/queries/compare';
+import { useAddToBasketMutation, useGetBasketQuery } from '../../../api/queries/basket';
+import { fixedSize, IconButton } from '../../../components/buttons/IconButton';
+import { StarRating } from '../../../components/controls/StarRating';
+import { BasketIconWithWeels, ComparisonIcon, HeartIcon } from '../../../components/icons';
+import { ImageRepo } from '../../../components/images/ImageRepo';
+import { DiscountTag } from '../../../components/product/DiscountTag';
+import { OldPrice } from '../../../components/product/OldPrice';
+import { Text } from '../../../components/text/Text';
+import { Colors } from '../../../constants/colors';
+import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
+import { addToFavoritesAsync, deleteFromFavoritesAsync } from '../../../store/favorites';
+import { useActions, useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { BasketRecord, ProductListItem } from '../../../types';
+import { numberWithSpaces } from '../../../utils/numbers';
+import { useCityId } from '../../useCity';
 
 export interface ProductCardDetailProps {
   item: ProductListItem;
@@ -107,7 +107,8 @@ export const ProductCardDetail = memo(function ProductCardDetail({
           <DiscountTag color={Colors.Red} numberOfLines={1} title={`-${discount} ₽`} />
         </View>
       ) : null}
-      <Pressable onPress={onPress} style={styles.block}>
+      {/* The picture above opens the card by name; this is its larger tap area. */}
+      <Pressable accessible={false} onPress={onPress} style={styles.block}>
         {item.isAvailable ? (
           <>
             <Text

@@ -1,4 +1,4 @@
-import { alerts } from '../../../platform/alerts';
+import { alerts } from '../../platform/alerts';
 
 const OK = [{ text: 'Ok' }] as const;
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getOrder } from '../../api/ordersApi';
+import { useLatestAnswer } from '../../api/hooks/useLatestAnswer';
+import { useOrderLookup } from '../../api/hooks/useOrderLookup';
 import type { OrderRecord } from '../../types';
 import { useCityId } from '../useCity';
 
@@ -16,29 +17,28 @@ type Settled = { state: 'failed' } | { state: 'done'; order: OrderRecord | undef
  * The order of `orderNumber` as the shop holds it now, asked again for each new number; no
  * number asks nothing. An answer for a number no longer shown is dropped.
  */
-export function useOrderLookup(orderNumber: string | number | undefined) {
+export function useOrderOfNumber(orderNumber: string | number | undefined) {
   const cityId = useCityId();
+  const lookUp = useOrderLookup();
+  const { take } = useLatestAnswer();
   const [attempt, setAttempt] = useState(0);
   const asked =
     orderNumber === undefined || orderNumber === '' ? null : `${orderNumber}#${attempt}`;
   const [settled, setSettled] = useState<{ key: string; outcome: Settled } | null>(null);
   useEffect(() => {
     if (asked === null || orderNumber === undefined) return undefined;
-    let current = true;
-    getOrder(orderNumber, cityId).then(
-      (answer) => {
+    return take(
+      lookUp(orderNumber, cityId),
+      (order) => {
         // The number alone: the record carries the customer's name, phone and address.
-        console.log('orders', answer?.order?.number);
-        if (current) setSettled({ key: asked, outcome: { state: 'done', order: answer?.order } });
+        console.log('orders', order?.number);
+        setSettled({ key: asked, outcome: { state: 'done', order } });
       },
       (error: unknown) => {
         console.log('error getOrder', error);
-        if (current) setSettled({ key: asked, outcome: { state: 'failed' } });
+        setSettled({ key: asked, outcome: { state: 'failed' } });
       },
     );
-    return () => {
-      current = false;
-    };
     // The city is read as it is when the number arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [asked]);

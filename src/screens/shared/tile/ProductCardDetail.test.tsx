@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { product } from '../../../test/catalog';
-import { apiUrl, recordRequests, server, waitForRequests } from '../../../test/msw';
-import { testStore } from '../../../test/store';
-import { flushAsync } from '../../../test/timers';
-import { Endpoints } from '../../constants/endpoints';
-import { basketActions } from '../../store/basket';
-import type { AppStore } from '../../store/store';
-import type { BasketRecord, ProductListItem } from '../../types';
+import { product } from '../../../../test/catalog';
+import { apiUrl, recordRequests, server, waitForRequests } from '../../../../test/msw';
+import { testStore } from '../../../../test/store';
+import { flushAsync } from '../../../../test/timers';
+import { Endpoints } from '../../../constants/endpoints';
+import { basketActions } from '../../../store/basket';
+import type { AppStore } from '../../../store/store';
+import type { BasketRecord, ProductListItem } from '../../../types';
 import { ProductCardDetail } from './ProductCardDetail';
 
 const basketWith = (lines: [number, number][]): BasketRecord =>

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { dislikeReview, likeReview } from '../../../api/prodApi';
-import type { CityId } from '../../../types';
-import { useCityId } from '../../useCity';
-import { useMounted } from '../../useMounted';
+import type { CityId } from '../../types';
+import { dislikeReview, likeReview } from '../prodApi';
+import { useLatestAnswer } from './useLatestAnswer';
 
 export type VoteKind = 'like' | 'dislike';
 
@@ -22,29 +21,34 @@ interface Vote {
  * the shop. A press while the shop has not answered is ignored, so presses and the shop's
  * toggles stay in step; a refused vote puts the button back as it was before the press.
  */
-export function useReviewVote(kind: VoteKind, reviewId: number, start: number) {
-  const cityId = useCityId();
+export function useReviewVote(
+  kind: VoteKind,
+  reviewId: number,
+  start: number,
+  currentCity: CityId,
+) {
   const [vote, setVote] = useState<Vote>({ active: false, count: start });
   const [busy, setBusy] = useState(false);
   // Two presses within one frame both see the state before either; the ref sees the first.
   const running = useRef(false);
-  const mounted = useMounted();
+  const { take } = useLatestAnswer();
 
-  const press = useCallback(async () => {
+  const press = useCallback(() => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     const before = vote;
     setVote({ active: !before.active, count: before.count + (before.active ? -1 : 1) });
-    try {
-      await SEND[kind](reviewId, cityId);
-    } catch (error) {
+    const settle = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    take(SEND[kind](reviewId, currentCity), settle, (error: unknown) => {
       console.log(`error ${kind} review`, error);
-      if (mounted.current) setVote(before);
-    }
-    running.current = false;
-    if (mounted.current) setBusy(false);
-  }, [cityId, kind, mounted, reviewId, vote]);
+      setVote(before);
+      settle();
+    });
+  }, [currentCity, kind, reviewId, take, vote]);
 
   return { ...vote, busy, press };
 }

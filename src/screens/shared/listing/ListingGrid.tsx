@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { ProductListItem } from '../../../types';
-import { ProductCardDetail } from '../ProductCardDetail';
+import { ProductCardDetail } from '../tile/ProductCardDetail';
 
 interface TileProps {
   item: ProductListItem;

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { getNews } from '../../../api/newsApi';
-import type { NewsArticle } from '../../../types';
+import type { NewsArticle } from '../../types';
+import { getNews } from '../newsApi';
+import { useLatestAnswer } from './useLatestAnswer';
 
 /**
  * The news for `params`, asked again whenever they change. Only the answer to the latest
@@ -14,27 +15,19 @@ export function useNewsList(params: object) {
   const [articles, setArticles] = useState<NewsArticle[]>();
   // The params whose load failed last.
   const [failedQuery, setFailedQuery] = useState<string>();
-  const latest = useRef(0);
+  const { take } = useLatestAnswer();
 
-  const load = useCallback(() => {
-    latest.current += 1;
-    const mine = latest.current;
-    getNews(JSON.parse(query) as object).then(
-      (answer) => {
-        if (mine === latest.current) setArticles(Array.isArray(answer) ? answer : []);
-      },
-      () => {
-        if (mine === latest.current) setFailedQuery(query);
-      },
-    );
-  }, [query]);
+  const load = useCallback(
+    () =>
+      take(
+        getNews(JSON.parse(query) as object),
+        (answer) => setArticles(Array.isArray(answer) ? answer : []),
+        () => setFailedQuery(query),
+      ),
+    [query, take],
+  );
 
-  useEffect(() => {
-    load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   const retry = useCallback(() => {
     setFailedQuery(undefined);

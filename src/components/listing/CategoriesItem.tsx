@@ -1,9 +1,9 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/text/Text';
-import { Colors } from '../../../constants/colors';
-import { ELEMENT_HEIGHT, scaleFontSize, scaleWidth } from '../../../constants/metrics';
-import type { CatalogSection } from '../../../types';
+import { Text } from '../text/Text';
+import { Colors } from '../../constants/colors';
+import { ELEMENT_HEIGHT, scaleFontSize, scaleWidth } from '../../constants/metrics';
+import type { CatalogSection } from '../../types';
 
 export interface CategoriesItemProps {
   item: Pick<CatalogSection, 'title'> & Partial<CatalogSection>;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontStyle, Text } from '../../../components/text/Text';
-import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
-import { listOf } from '../../../store/lists';
-import type { OrderProductLine } from '../../../types';
+import { FontStyle, Text } from '../../../../components/text/Text';
+import { scaleFontSize, scaleWidth } from '../../../../constants/metrics';
+import { listOf } from '../../../../store/lists';
+import type { OrderProductLine } from '../../../../types';
 import { OrderItem } from './OrderItem';
 
 /** The products of an order under their heading, in the order's own order. */

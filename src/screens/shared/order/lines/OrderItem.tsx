@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageRepo } from '../../../components/images/ImageRepo';
-import { FontStyle, Text } from '../../../components/text/Text';
-import { Colors } from '../../../constants/colors';
-import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
-import type { OrderProductLine } from '../../../types';
+import { ImageRepo } from '../../../../components/images/ImageRepo';
+import { FontStyle, Text } from '../../../../components/text/Text';
+import { Colors } from '../../../../constants/colors';
+import { scaleFontSize, scaleWidth } from '../../../../constants/metrics';
+import type { OrderProductLine } from '../../../../types';
 
 /** How many of the product the order holds, in its unit ("шт" when it names none). */
 export const lineQuantity = ({
