@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useLatestAnswer } from '../../../api/hooks/useLatestAnswer';
 import { LoadFailure } from '../../../components/feedback/LoadFailure';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
@@ -20,21 +21,16 @@ export function AgreementText({ style }: AgreementTextProps) {
   const [text, setText] = useState<string>();
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    loadAgreementText().then(
-      (loaded) => {
-        if (live) setText(loaded);
-      },
-      (error: unknown) => {
+  const { take } = useLatestAnswer();
+
+  useEffect(
+    () =>
+      take(loadAgreementText(), setText, (error) => {
         console.log('agreement text load error', error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
+        setFailed(true);
+      }),
+    [attempt, take],
+  );
 
   if (text !== undefined) {
     return (
