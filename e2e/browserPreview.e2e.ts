@@ -2,25 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { Routes } from '../src/constants/routes';
 import { useApp } from './harness';
-import { acceptAgreement, seedSession, signInBySms, SPB } from './session';
+import { acceptAgreement, customerWithOneLine, seedSession, signInBySms, SPB } from './session';
 
 const DRILL = 'Дрель-шуруповёрт аккумуляторная Кедр ДА-18';
 
 const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: typeof name === 'string' }).waitFor();
-
-/** A customer of the road's own (signed in by SMS code), with one drill in the basket. */
-async function customerWithOneLine(baseUrl: string, phone: string) {
-  const token = await signInBySms(baseUrl, phone);
-  const line = new FormData();
-  line.append('productId', '101');
-  await fetch(new URL('/api/v2/catalog/basket/add?currentCity=669', baseUrl), {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body: line,
-  });
-  return token;
-}
 
 /** The colour the browser draws a field's placeholder in. */
 const placeholderColour = (page: Page, label: string) =>

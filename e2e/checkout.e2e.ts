@@ -1,31 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { FINGERPRINT, seedSession, SPB } from './session';
+import { customerWithOneLine, seedSession, SPB } from './session';
 import { useApp } from './harness';
 
 const CHECKOUT_PHONE = '79007770022';
-
-/** A customer of its own, signed in by SMS code, with one drill in the basket. */
-async function customerWithOneLine(baseUrl: string) {
-  const login = new FormData();
-  login.append('phone', CHECKOUT_PHONE);
-  login.append('password', '123456');
-  login.append('passwordFromSms', 'Y');
-  login.append('fingerprint', FINGERPRINT);
-  const answer = await fetch(new URL('/api/v2/users/login', baseUrl), {
-    method: 'POST',
-    body: login,
-  });
-  const { accessToken } = (await answer.json()) as { accessToken: string };
-  const line = new FormData();
-  line.append('productId', '101');
-  await fetch(new URL('/api/v2/catalog/basket/add?currentCity=669', baseUrl), {
-    method: 'POST',
-    headers: { authorization: `Bearer ${accessToken}` },
-    body: line,
-  });
-  return accessToken;
-}
 
 const radio = (page: Page, name: string | RegExp) => page.getByRole('radio', { name });
 const deliveryRow = (page: Page, value: string) =>
@@ -35,7 +13,10 @@ describe('checkout road', () => {
   const app = useApp();
 
   it('takes each delivery in turn: a shop from the map, a pickup point, a courier address with a date', async () => {
-    await seedSession(app.page, { city: SPB, token: await customerWithOneLine(app.baseUrl) });
+    await seedSession(app.page, {
+      city: SPB,
+      token: await customerWithOneLine(app.baseUrl, CHECKOUT_PHONE),
+    });
     await app.open();
     const { page } = app;
     await page.getByRole('tab', { name: 'Корзина, 1' }).click();

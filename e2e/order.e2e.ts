@@ -2,20 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { OrdersListAnswer } from '../src/types';
 import { useApp } from './harness';
-import { seedSession, signInBySms, SPB } from './session';
-
-/** A customer of its own with one drill in the basket, and its access token. */
-async function customerWithOneLine(baseUrl: string, phone: string) {
-  const token = await signInBySms(baseUrl, phone);
-  const line = new FormData();
-  line.append('productId', '101');
-  await fetch(new URL('/api/v2/catalog/basket/add?currentCity=669', baseUrl), {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body: line,
-  });
-  return token;
-}
+import { customerWithOneLine, seedSession, SPB } from './session';
 
 async function ordersOf(baseUrl: string, token: string) {
   const answer = await fetch(

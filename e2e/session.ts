@@ -49,6 +49,19 @@ export const signInAs = (baseUrl: string, phone: string) =>
 export const signInBySms = (baseUrl: string, phone: string) =>
   signIn(baseUrl, { phone, password: '123456', passwordFromSms: 'Y' });
 
+/** A customer of its own (signed in by SMS code) with one drill in the basket; its token. */
+export async function customerWithOneLine(baseUrl: string, phone: string): Promise<string> {
+  const token = await signInBySms(baseUrl, phone);
+  const line = new FormData();
+  line.append('productId', '101');
+  await fetch(new URL('/api/v2/catalog/basket/add?currentCity=669', baseUrl), {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: line,
+  });
+  return token;
+}
+
 /** The browser storage of a returning user's device, entry by entry. */
 export interface StoredSession {
   device: string;
