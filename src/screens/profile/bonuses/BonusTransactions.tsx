@@ -26,7 +26,7 @@ function Notice({ icon, text, color }: { icon: ReactElement; text: string; color
 export function BonusTransactions() {
   const cityCode = useCityCode();
   const { data, isLoading, isError, refetch } = useGetProfileSettingsQuery(cityCode);
-  const transactions = data?.user?.bonus?.transactions;
+  const transactions = data?.user.bonus.transactions;
   const { credit, expiry } = useMemo(() => bonusNotices(transactions), [transactions]);
   if (isLoading) return <ActivityIndicator size="large" color={Colors.Dark} />;
   // No notices because none could be asked is not the same as none to tell.

@@ -1,24 +1,26 @@
-import { isRecord } from '../../../store/lists';
-import type { CatalogCompare, CompareSection, ProductListItem } from '../../../types';
+import type {
+  CatalogCompare,
+  CompareProducts,
+  CompareSection,
+  ProductListItem,
+} from '../../../types';
 
 /**
  * The compared products of a section: the values of its `items` in key order (whole-number
  * keys ascending, as objects keep them, then the others as received). None without a
- * section, without an entry for it, or for an answer of another shape.
+ * section or without an entry for it.
  */
 export function comparedProducts(
   answer: CatalogCompare | undefined,
   sectionId: CompareSection['id'] | undefined,
 ): ProductListItem[] {
-  if (sectionId === undefined || !isRecord(answer) || !isRecord(answer.products)) return [];
-  const entry: unknown = answer.products[String(sectionId)];
-  if (!isRecord(entry) || !isRecord(entry.items)) return [];
-  return Object.values(entry.items).filter(isRecord) as unknown as ProductListItem[];
+  if (sectionId === undefined) return [];
+  return Object.values(answer?.products[String(sectionId)]?.items ?? {});
 }
 
-/** The sections of an answer, none when it has no list. */
-export const sectionsOf = (answer: { sections?: unknown } | undefined): CompareSection[] =>
-  Array.isArray(answer?.sections) ? (answer.sections as CompareSection[]) : [];
+/** The sections of an answer, none before it came. */
+export const sectionsOf = (answer: CompareProducts | undefined): CompareSection[] =>
+  answer?.sections ?? [];
 
 /** Whether two section lists read the same: the same sections, titles and counts in order. */
 export function sameSections(

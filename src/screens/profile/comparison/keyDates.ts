@@ -21,7 +21,7 @@ export const hasDeliveryTypes = (deliveries: DeliveriesMap | null | undefined): 
  */
 export function keyDateLines(deliveries: DeliveriesMap | null | undefined): string[] {
   return DATED.flatMap(([label, type, company]) => {
-    const date = formatDateToString(firstOf(deliveries, type, company)?.delivery?.minDate);
+    const date = formatDateToString(firstOf(deliveries, type, company)?.delivery.minDate);
     return date ? [`${label} ${date}`] : [];
   });
 }

@@ -16,6 +16,6 @@ export function useActiveOrders() {
   const currentCity = useCityId('');
   const query = useGetOrdersQuery({ currentCity, params: ACTIVE_ORDERS_PAGE });
   const items = query.data?.orders.items;
-  const active = useMemo(() => (Array.isArray(items) ? items.filter(isActiveOrder) : []), [items]);
+  const active = useMemo(() => items?.filter(isActiveOrder) ?? [], [items]);
   return { ...query, active };
 }

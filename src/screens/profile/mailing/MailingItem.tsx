@@ -11,7 +11,7 @@ import { formatPhoneNumber } from '../../../utils/phone';
 import { useMounted } from '../../useMounted';
 
 const subscribed = (user: UserProfile | undefined, id: number) =>
-  Array.isArray(user?.subscriptions) && user.subscriptions.map(Number).includes(Number(id));
+  user?.subscriptions.includes(id) ?? false;
 
 export interface MailingItemProps {
   item: MailingSubscription;

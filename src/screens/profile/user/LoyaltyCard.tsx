@@ -26,7 +26,7 @@ const ROOM = WIDTH - 4 * 16;
 // The 25-point circle grows to a finger's 45 points for touches only.
 const ZOOM_SLOP = 10;
 
-const amount = (value: number | string | null | undefined) => numberWithSpaces(value || 0);
+const amount = (value: number | undefined) => numberWithSpaces(value ?? 0);
 
 function Tile({ caption, children }: { caption: string; children: ReactNode }) {
   return (
@@ -45,15 +45,14 @@ export function LoyaltyCard() {
   const cityCode = useCityCode();
   const { data, isLoading, isError, refetch } = useGetBasicUserDataQuery(cityCode);
   const [shown, toggle] = useToggle(false);
-  const user = data?.user;
-  const number = user?.barcode == null ? '' : String(user.barcode);
+  const number = data?.user.barcode ?? '';
   const bars = useMemo(() => code39Bars(number), [number]);
   if (isLoading) return <ActivityIndicator size="large" color={Colors.Dark} />;
   // Balances that could not be had are not balances of 0.
   if (isError && !data) return <LoadFailure onRetry={() => void refetch()} />;
 
-  const values = user?.bonus?.values;
-  const promotion = Number(values?.promotion);
+  const values = data?.user.bonus.values;
+  const promotion = values?.promotion ?? 0;
   const codeWidth = bars ? Math.min(bars.modules * MODULE, ROOM) : 0;
   const openRules = () => navigation.navigate(Routes.BonusRules);
   return (
