@@ -37,6 +37,8 @@ const initialState: AuthState = {
 
 export const loginAsync = createAsyncThunk('users/authentication', async (args: LoginArgs) => {
   const answer = await LoginApiRequest(args);
+  // An answer without a token signs nobody in: nothing is stored and the sign-in fails.
+  if (answer.accessToken === '') throw new Error('the sign-in answer holds no token');
   await saveToken(answer.accessToken);
   ClientProvider.default.setAuthToken(answer.accessToken);
   // Marketing must not hold up or fail the sign-in.

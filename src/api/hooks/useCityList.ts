@@ -6,27 +6,17 @@ import { useLatestAnswer } from './useLatestAnswer';
 
 /**
  * The shop's city list, asked once when the caller mounts; `undefined` until it answers.
- * A failed request, or an answer that is no list, is logged and gives an empty list.
+ * A failed request is logged and gives an empty list.
  */
 export function useCityList(): readonly ServerCity[] | undefined {
   const [cities, setCities] = useState<readonly ServerCity[]>();
   const { take } = useLatestAnswer();
   useEffect(
     () =>
-      take(
-        getCitiesApiRequest(),
-        (answer) => {
-          if (Array.isArray(answer)) setCities(answer);
-          else {
-            console.log('loadCities error', answer);
-            setCities([]);
-          }
-        },
-        (error: unknown) => {
-          console.log('loadCities error', error);
-          setCities([]);
-        },
-      ),
+      take(getCitiesApiRequest(), setCities, (error: unknown) => {
+        console.log('loadCities error', error);
+        setCities([]);
+      }),
     [take],
   );
   return cities;

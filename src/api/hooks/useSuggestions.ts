@@ -18,10 +18,8 @@ function useSuggestions<Item, Args extends unknown[]>(
 
   const ask = useCallback(
     (...args: Args) => {
-      latest.take(
-        request(...args),
-        (answer) => setItems(Array.isArray(answer) ? answer : []),
-        (error: unknown) => console.log('error suggestions', error),
+      latest.take(request(...args), setItems, (error: unknown) =>
+        console.log('error suggestions', error),
       );
     },
     [latest, request],

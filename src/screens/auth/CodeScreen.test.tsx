@@ -102,15 +102,37 @@ describe('CodeScreen', () => {
   });
 
   it.each([
-    ['the password message', { password: ['Неверный код из SMS'] }, 'Неверный код из SMS'],
-    ['no line for other fields', { phone: ['Введите номер телефона полностью'] }, null],
-  ])('a refused code shows %s', async (_case, errors, shown) => {
-    answerLogin({ errors }, 422);
+    ['the password message', { password: ['Неверный код из SMS'] }, 422, 'Неверный код из SMS', []],
+    [
+      'the message of another field in an alert',
+      { phone: ['Введите номер телефона полностью'] },
+      422,
+      null,
+      ['Введите номер телефона полностью'],
+    ],
+    [
+      'a general alert for a server failure',
+      {},
+      500,
+      null,
+      ['Проверьте подключение к интернету и попробуйте ещё раз'],
+    ],
+  ])('a refused code shows %s', async (_case, errors, status, shown, alerted) => {
+    answerLogin({ errors }, status);
     const view = await renderCode();
     await typeCode('000000');
     await waitFor(() => expect(view.store.getState().auth.status).toBe('failed'));
     const messages = Object.values(errors).flat();
     expect(messages.filter((message) => screen.queryByText(message))).toEqual(shown ? [shown] : []);
+    await waitFor(() =>
+      expect(fakeAlerts.shown).toEqual(
+        alerted.map((message) => ({
+          title: 'Не удалось войти',
+          message,
+          buttons: [{ text: 'OK' }],
+        })),
+      ),
+    );
   });
 
   it('the back button returns to the start screen and clears the error', async () => {

@@ -15,6 +15,7 @@ import { CODE_LENGTH } from './code/CodeInput';
 import { ResendCodeButtonWithTimer } from './code/ResendCodeButtonWithTimer';
 import { TextCodeinputField } from './code/TextCodeinputField';
 import { AuthFormScreen } from './layout';
+import { alertSignInFailure } from './signInFailure';
 import { alertRequestFailure, firstMessage } from '../shared/requestFailure';
 
 // An empty code blocks the submit without a message; a shorter one is sent as it is.
@@ -32,6 +33,7 @@ export function CodeScreen() {
   const { phone, fingerprint, error } = useAppSelector((state) => state.auth);
   const lastText = useRef('');
 
+  // The code's own message shows under the field; any other refusal is told.
   const signIn = (code: string) =>
     void dispatch(
       loginAsync({
@@ -40,7 +42,9 @@ export function CodeScreen() {
         fingerprint,
         passwordFromSms: 'Y',
       }),
-    );
+    )
+      .unwrap()
+      .catch((failure: unknown) => alertSignInFailure(failure, ['password']));
 
   const form = useFormik({
     initialValues: { code: '' },

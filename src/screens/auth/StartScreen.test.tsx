@@ -181,6 +181,46 @@ describe('StartScreen', () => {
     });
   });
 
+  describe('a refused sign-in', () => {
+    const GENERAL = 'Проверьте подключение к интернету и попробуйте ещё раз';
+
+    it.each([
+      ['a server failure', {}, 500, GENERAL],
+      ['an answer without a token', { isNewUser: false }, 200, GENERAL],
+      ['an empty token', { accessToken: '', isNewUser: true }, 200, GENERAL],
+      [
+        'a message on no field of the form',
+        { errors: { email: ['Неверная почта'] } },
+        422,
+        'Неверная почта',
+      ],
+    ])('is told on %s, and signs nobody in', async (_case, answer, status, message) => {
+      answerLogin(answer, status);
+      const view = await renderStart();
+      await type('Номер телефона', '9001112233');
+      await type('Пароль', 'пароль');
+      await press('Войти');
+      await waitFor(() =>
+        expect(fakeAlerts.shown).toEqual([
+          { title: 'Не удалось войти', message, buttons: [{ text: 'OK' }] },
+        ]),
+      );
+      expect(view.store.getState().auth).toMatchObject({ status: 'failed', token: null });
+      expect(fakeSecureStorage.entries.has('token')).toBe(false);
+      expect(currentRoute(view)?.name).toBe(Routes.Auth);
+    });
+
+    it('is not told again over the message shown under the field', async () => {
+      answerLogin({ errors: { password: ['Неверный пароль'] } }, 422);
+      await renderStart();
+      await type('Номер телефона', '9001112233');
+      await type('Пароль', 'пароль');
+      await press('Войти');
+      expect(await screen.findByText('Неверный пароль')).toBeOnTheScreen();
+      expect(fakeAlerts.shown).toEqual([]);
+    });
+  });
+
   describe('SMS mode', () => {
     it('asks for the code and opens the code screen at once, without the password', async () => {
       const forms = answerSms(() => HttpResponse.json({ success: true }));

@@ -22,6 +22,7 @@ import { alertRequestFailure, firstMessage } from '../shared/requestFailure';
 import { ConsentText } from './start/ConsentText';
 import { LoginForm } from './start/LoginForm';
 import { useSessionEndedNote } from './useSessionEndedNote';
+import { alertSignInFailure } from './signInFailure';
 import { useTokenArrival } from './useTokenArrival';
 
 interface LoginValues {
@@ -80,7 +81,9 @@ export function StartScreen() {
           .catch((error: unknown) => alertRequestFailure('Не удалось отправить код', error));
         navigation.navigate(Routes.Code, { phone: digits, showTimer: true });
       } else {
-        void dispatch(loginAsync({ phone: digits, password, fingerprint }));
+        dispatch(loginAsync({ phone: digits, password, fingerprint }))
+          .unwrap()
+          .catch((error: unknown) => alertSignInFailure(error, ['phone', 'password']));
       }
     },
   });

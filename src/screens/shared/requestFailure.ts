@@ -9,11 +9,16 @@ export function firstMessage(list: unknown): string | undefined {
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
-/** The first message the server gave for a failed request, whichever field it names. */
-export function serverMessage(error: unknown): string | undefined {
+/** The server's error map of a failed request, when it gave one. */
+export function serverErrors(error: unknown) {
   const message =
     typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
-  const errors = parseServerErrors(typeof message === 'string' ? message : undefined);
+  return parseServerErrors(typeof message === 'string' ? message : undefined);
+}
+
+/** The first message the server gave for a failed request, whichever field it names. */
+export function serverMessage(error: unknown): string | undefined {
+  const errors = serverErrors(error);
   return errors ? Object.values(errors).map(firstMessage).find(Boolean) : undefined;
 }
 

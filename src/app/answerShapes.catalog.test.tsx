@@ -1,0 +1,137 @@
+import { SERVER_CITIES } from '../../test/cities';
+import { product, promotion } from '../../test/catalog';
+import { cardProduct } from '../../test/productCard';
+import {
+  basicDataAnswer,
+  closedShop,
+  listingAnswers,
+  mainAnswer,
+  mainPage,
+  openShopWithoutHours,
+  pointOffMap,
+} from '../../test/shapeAnswers';
+import {
+  type Answer,
+  describeShapes,
+  pressFirstMarker,
+  pressIfShown,
+  type ScreenRow,
+} from '../../test/shapes';
+import { basketOf, line } from '../../test/basket';
+import { Endpoints } from '../constants/endpoints';
+import { Routes } from '../constants/routes';
+
+const cardPage: Answer = {
+  path: `${Endpoints.pageProduct}/:code/`,
+  good: { product: cardProduct() },
+  odd: [
+    { product: cardProduct({ rating: { 15: { scale: 4 } } as never }) },
+    { product: { ...cardProduct(), deliveries: { PICKUP_SHOP: { VELMO: [{ id: 1 }] } } } },
+    { product: { id: 15 } },
+    {
+      product: cardProduct({ deliveries: { PICKUP_SHOP: { VELMO: [closedShop as never] } } }),
+    },
+    { product: cardProduct({ deliveries: { PVZ: { CDEK: [pointOffMap as never] } } }) },
+    {
+      product: cardProduct({
+        deliveries: { PICKUP_SHOP: { VELMO: [openShopWithoutHours as never] } },
+      }),
+    },
+  ],
+};
+
+const countCompare: Answer = { path: Endpoints.countCompare, good: [] };
+const card = { item: { id: 15, code: 'product-15', title: 'Дрель' } };
+
+const citiesAnswer: Answer = {
+  path: '/cities',
+  good: SERVER_CITIES,
+  odd: [[{}, { name: 'Москва' }], [{ ...SERVER_CITIES[0], locationId: null, name: null }]],
+};
+
+const ROWS: ScreenRow[] = [
+  {
+    route: Routes.Main,
+    answers: [mainAnswer, basicDataAnswer, citiesAnswer],
+    then: () => pressIfShown('button', 'Город'),
+  },
+  { route: Routes.Shops, answers: [mainAnswer] },
+  { route: Routes.Promotions, answers: [mainAnswer] },
+  {
+    route: Routes.Card,
+    params: card,
+    then: async () => {
+      await pressIfShown('button', 'ГДЕ КУПИТЬ');
+      await pressIfShown('tab', 'Карта');
+      await pressFirstMarker();
+    },
+    answers: [cardPage, countCompare],
+  },
+  {
+    route: Routes.Card,
+    params: card,
+    then: () => pressIfShown('button', 'Рейтинг'),
+    answers: [cardPage, countCompare],
+  },
+  {
+    route: Routes.Card,
+    params: card,
+    then: () => pressIfShown('button', 'В КОРЗИНУ'),
+    answers: [
+      { ...cardPage, steady: true },
+      countCompare,
+      { path: Endpoints.basketAdd, method: 'post', good: basketOf([line(15)]) },
+    ],
+  },
+  {
+    route: Routes.Category,
+    params: { code: 'tools', title: 'Инструмент' },
+    answers: listingAnswers,
+  },
+  {
+    route: Routes.Subcategory,
+    params: { code: 'tools', title: 'Инструмент' },
+    answers: listingAnswers,
+  },
+  {
+    route: Routes.Brands,
+    params: { item: mainPage.manufacturers[0] },
+    answers: [
+      {
+        path: `${Endpoints.manufacturers}/:brand`,
+        good: { products: { items: [product(1)], total: 1 } },
+        odd: [{ products: { items: [{}], total: 'много' } }, { products: [] }],
+      },
+      { path: `${Endpoints.basket}/`, good: basketOf([]) },
+      { path: Endpoints.countCompare, good: [] },
+    ],
+  },
+  {
+    route: Routes.Promotion,
+    params: { item: promotion(1, 'leto', 'Лето') },
+    then: () => pressIfShown('button', 'Правила акции'),
+    answers: [
+      {
+        path: `${Endpoints.promos}/:code`,
+        good: {
+          banner: [],
+          total: 1,
+          text: 'Правила',
+          description: '<p>Правила</p>',
+          title: 'Лето',
+          products: { items: [product(1)], total: 1 },
+          sections: mainPage.sections,
+        },
+        odd: [{ banner: [{}], products: { items: [{ id: 3 }] }, sections: [] }],
+      },
+      { path: `${Endpoints.promos}/:code/filter`, good: { full: {} } },
+      { path: Endpoints.countCompare, good: [] },
+    ],
+  },
+  {
+    route: Routes.Note,
+    answers: [{ path: `${Endpoints.catalogCategories}/`, good: { sections: mainPage.sections } }],
+  },
+];
+
+describeShapes('the catalogue screens', ROWS, mainPage);
