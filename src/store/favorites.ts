@@ -13,7 +13,6 @@ import {
   getFavorites,
 } from '../api/prodApi';
 import type { CityId, ProductListItem } from '../types';
-import { listOf, pageOf } from './lists';
 import type { WhitelistConfig } from './persist';
 import { type TaskStatus, trackStatus } from './status';
 import { signedOut } from './session';
@@ -68,8 +67,8 @@ export const clearFavoritesAsync = createAsyncThunk(
 
 /** The server's list after a change decides the ids and the count. */
 function applyIds(state: FavoritesState, answer: FavoriteIdsAnswer) {
-  if (!Array.isArray(answer?.productIds)) return;
-  state.favoriteIds = listOf(answer.productIds);
+  if (!answer.productIds) return;
+  state.favoriteIds = answer.productIds;
   state.total = state.favoriteIds.length;
 }
 
@@ -88,7 +87,7 @@ export const shopsSlice = createSlice({
     builder
       .addCase(getFavoritesAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';
-        const { items, total } = pageOf(payload?.products);
+        const { items, total } = payload.products;
         state.items = items;
         state.total = total;
         state.favoriteIds = state.items.map((item) => item.id);

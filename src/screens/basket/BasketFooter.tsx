@@ -48,7 +48,7 @@ export function BasketFooter({ productsLookData, setIsLocalLoading }: BasketFoot
         toggleInstallment={toggleInstallment}
         setIsLocalLoading={setIsLocalLoading}
       />
-      {Array.isArray(together) && together.length > 0 ? (
+      {together.length > 0 ? (
         <View style={styles.together}>
           <Text style={styles.heading}>С ЭТИМ ТОВАРОМ ПОКУПАЮТ</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>

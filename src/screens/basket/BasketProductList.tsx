@@ -23,7 +23,7 @@ const NO_ITEMS: BasketItem[] = [];
 /** The basket's heading, the selection and its deletion, and the lines. */
 export function BasketProductList() {
   const record = useAppSelector((state) => state.basket.basketData);
-  const items = Array.isArray(record?.items) ? record.items : NO_ITEMS;
+  const items = record?.items ?? NO_ITEMS;
   const openers = useOpeners();
   const dispatch = useAppDispatch();
   const currentCity = useCityId();

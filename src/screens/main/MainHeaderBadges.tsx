@@ -29,7 +29,7 @@ export function MainHeaderBadges() {
   const cityId = useCityId();
   const favourites = useAppSelector((state) => state.favorites.total);
   const { data } = useGetBasicUserDataQuery('');
-  const compared = Array.isArray(data?.compare) ? data.compare.length : 0;
+  const compared = data?.compare.length ?? 0;
 
   useEffect(() => {
     void dispatch(getFavoritesAsync({ currentCity: cityId }));

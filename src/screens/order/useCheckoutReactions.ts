@@ -147,7 +147,7 @@ export function useCheckoutReactions(draft: OrderDraft, withInstallment: boolean
     if (!deliveryType) return;
     void dispatch(
       getDeliveriesAsync({
-        products: (Array.isArray(items) ? items : []).map(toDeliveryLine),
+        products: (items ?? []).map(toDeliveryLine),
         curentCity,
         PARAM: {
           useFull: true,

@@ -11,7 +11,7 @@ export function AddressScreen() {
   return (
     <SavedEntriesScreen
       route={Routes.Address}
-      entries={Array.isArray(addresses) ? addresses : []}
+      entries={addresses}
       addTitle="Добавить адрес"
       remove={removeAddressAsync}
       row={(saved, onPress) => (

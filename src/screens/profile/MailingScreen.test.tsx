@@ -21,7 +21,8 @@ const KINDS: MailingSubscription[] = [
 ];
 
 interface ShopOptions {
-  subscriptions?: number[];
+  /** As the user record sends them: ids may come as texts. */
+  subscriptions?: (number | string)[];
   settingsStatus?: number;
 }
 
@@ -126,6 +127,7 @@ describe('the mailing kinds', () => {
 describe('switching a kind', () => {
   it.each([
     ['on adds to the user’s kinds', [4], mail, [4, 5]],
+    ['off takes away a kind the record sends as a text', ['4'], sms, [-1]],
     ['on drops the marker', [-1], sms, [4]],
     ['off takes the kind away', [4, 5], sms, [5]],
     ['off of the last kind sends the marker', [5], mail, [-1]],

@@ -49,7 +49,6 @@ export function MailingScreen() {
     }
   };
 
-  const kinds = settings.data?.subscriptions;
   // The rows wait for the user record too: a switch starts from the customer's kinds.
   const body =
     settings.isError || user.isError ? (
@@ -61,16 +60,16 @@ export function MailingScreen() {
       />
     ) : !settings.data || !user.data ? (
       <ActivityIndicator color={Colors.Dark} style={styles.spinner} />
-    ) : Array.isArray(kinds) ? (
+    ) : (
       <FlatList
-        data={kinds}
+        data={settings.data.subscriptions}
         keyExtractor={(_kind, index) => String(index)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <MailingItem item={item} user={user.data} onPressSwitch={onPressSwitch} />
         )}
       />
-    ) : null;
+    );
 
   return <ProfileLayout title={Routes.Mailing}>{body}</ProfileLayout>;
 }

@@ -10,7 +10,6 @@ import { Colors } from '../../constants/colors';
 import { scaleFontSize, scaleWidth, WIDTH } from '../../constants/metrics';
 import { Routes } from '../../constants/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { listOf } from '../../store/lists';
 import { getOrdersAsync } from '../../store/orders';
 import type { OrderRecord, OrderStatusFilter } from '../../types';
 import { useAppNavigation } from '../navigation';
@@ -87,7 +86,7 @@ export function OrdersHistoryScreen() {
   const loading = useAppSelector((state) => state.orders.status === 'loading');
   const held = useAppSelector((state) => state.orders.orders);
   // A failed reload keeps the list it had and tells the failure above it.
-  const orders = listOf(Array.isArray(held) ? [] : held.items);
+  const orders = Array.isArray(held) ? [] : held.items;
   const filtered = !isShowAll(filter);
 
   const act = (action: OrderAction) => {

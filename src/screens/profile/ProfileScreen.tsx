@@ -49,14 +49,14 @@ function useProfileMenu(): ProfileMenuEntry[] {
       icon: <ViewedMenuIcon {...ICON} />,
       name: 'Вы смотрели',
       route: Routes.SHOWED,
-      count: Array.isArray(viewed) ? viewed.length : 0,
+      count: viewed?.length ?? 0,
     },
     {
       id: 4,
       icon: <RepairsMenuIcon {...ICON} />,
       name: 'Заявки на ремонт',
       route: Routes.REPAIRS,
-      count: Array.isArray(repairs) ? repairs.length : 0,
+      count: repairs?.length ?? 0,
     },
     // No list of the customer's own reviews exists: the entry stays on this screen.
     { id: 5, icon: <ReviewsMenuIcon {...ICON} />, name: 'Отзывы', route: Routes.Profile },

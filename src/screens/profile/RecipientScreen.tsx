@@ -11,7 +11,7 @@ export function RecipientScreen() {
   return (
     <SavedEntriesScreen
       route={Routes.Recipient}
-      entries={Array.isArray(receivers) ? receivers : []}
+      entries={receivers}
       addTitle="Добавить получателя"
       remove={removeReciverProfileAsync}
       row={(receiver, onPress) => (

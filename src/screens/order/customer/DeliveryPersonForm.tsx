@@ -45,7 +45,7 @@ export function DeliveryPersonForm({
 }: DeliveryPersonFormProps) {
   const [initialValues] = useState(() => personValues(data));
   const [highlighted, setHighlighted] = useState<string | number>(MANUAL_RECIPIENT_ID);
-  const receivers = Array.isArray(data.receivers) ? data.receivers : [];
+  const receivers = data.receivers ?? [];
   const pick = (recipient: AnotherRecipient) => {
     choose(recipient);
     setHighlighted(recipient.id);

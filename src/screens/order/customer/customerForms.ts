@@ -45,7 +45,7 @@ export const personValues = (data: Partial<InitialOrderData>) => ({
 });
 
 export function companyValues(data: Partial<InitialOrderData>) {
-  const first = Array.isArray(data.companies) ? data.companies[0] : undefined;
+  const first = data.companies?.[0];
   return {
     name: data.name ?? '',
     phone: data.phone ?? '',

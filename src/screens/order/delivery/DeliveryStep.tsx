@@ -5,7 +5,6 @@ import { CourierDeliveryBlock } from '../courier/CourierDeliveryBlock';
 import { StepError } from '../parts/ErrorBlock';
 import { OrdersHeader } from '../parts/OrdersHeader';
 import { PointPVZDelivery } from '../point/PointPVZDelivery';
-import type { PointsData } from '../point/points';
 import { ShopPickupBlock } from '../shop/ShopPickupBlock';
 import { startDeliveries } from '../shop/shops';
 import { DeliveryTypeList } from './DeliveryTypeList';
@@ -20,7 +19,7 @@ export function DeliveryStep() {
   const initial = useAppSelector((state) => state.orders.inintialData);
   const map = startDeliveries(initial);
   const deliveries = useAppSelector((state) => state.orders.deliveries);
-  const points = Array.isArray(deliveries) ? undefined : (deliveries.PVZ as PointsData | undefined);
+  const points = Array.isArray(deliveries) ? undefined : deliveries.PVZ;
   const { setSelectedPVZ, setDeliveryInfo, setDeliveryCompany, setErrorAdress } = draft;
   return (
     <>

@@ -6,7 +6,7 @@ export interface PointsData {
   DPD?: DeliveryPoint[];
 }
 
-const listOr = (list: DeliveryPoint[] | undefined) => (Array.isArray(list) ? list : []);
+const listOr = (list: DeliveryPoint[] | undefined) => list ?? [];
 
 /**
  * The points the chooser shows: CDEK's then DPD's, each while its box is ticked, and of

@@ -5,7 +5,7 @@ import { deliveryList } from '../../shared/order/deliveryTiles';
 
 /** The chain's own shops of a deliveries map, in the server's order. */
 export const ownShops = (map: DeliveriesMap | null | undefined): DeliveryPoint[] =>
-  deliveryList(map, DeliveryType.Pickup, DeliveryCompany.Velmo) ?? [];
+  deliveryList(map, DeliveryType.Pickup, DeliveryCompany.Velmo);
 
 /** The deliveries of a checkout's start data, when it has come. */
 export const startDeliveries = (initial: InitialOrderData | [] | null) =>

@@ -7,6 +7,7 @@ import {
   toDate,
 } from '../../../utils/dates';
 import { declOfNum } from '../../../utils/numbers';
+import { deliveryList } from '../../shared/order/deliveryTiles';
 
 /** The lines of the card's delivery summary; a missing member is a line not drawn. */
 export interface DeliverySummaryLines {
@@ -21,12 +22,6 @@ const OWN_COURIER_CUT_OFF_HOUR = 15;
 
 const SHOPS = ['магазина', 'магазинов', 'магазинов'] as const;
 const POINTS = ['пункта', 'пунктов', 'пунктов'] as const;
-
-function listOf(map: DeliveriesMap | null | undefined, type: string, company: string) {
-  if (!map || Array.isArray(map)) return [];
-  const list = map[type]?.[company];
-  return Array.isArray(list) ? list : [];
-}
 
 /** "20 декабря" of a point's earliest date; nothing when it has none that reads as a date. */
 function shortDate(value: Date | string | null | undefined): string | undefined {
@@ -61,11 +56,11 @@ export function deliverySummaryLines(
   now: Date = new Date(),
 ): DeliverySummaryLines {
   const lines: DeliverySummaryLines = {};
-  const shops = listOf(deliveries, 'PICKUP_SHOP', 'VELMO');
-  const cdekPoints = listOf(deliveries, 'PVZ', 'CDEK');
-  const pointCount = cdekPoints.length + listOf(deliveries, 'PVZ', 'DPD').length;
-  const [ownCourier] = listOf(deliveries, 'COURIER_VELMO', 'VELMO');
-  const [cdekCourier] = listOf(deliveries, 'COURIER', 'CDEK');
+  const shops = deliveryList(deliveries, 'PICKUP_SHOP', 'VELMO');
+  const cdekPoints = deliveryList(deliveries, 'PVZ', 'CDEK');
+  const pointCount = cdekPoints.length + deliveryList(deliveries, 'PVZ', 'DPD').length;
+  const [ownCourier] = deliveryList(deliveries, 'COURIER_VELMO', 'VELMO');
+  const [cdekCourier] = deliveryList(deliveries, 'COURIER', 'CDEK');
 
   const [firstShop] = shops;
   if (firstShop) {

@@ -49,7 +49,7 @@ export function CardGalleryBlock() {
   const id = product?.id;
   const { compared } = useGetCompareCountQuery(cityId, {
     selectFromResult: ({ data }) => ({
-      compared: id !== undefined && Array.isArray(data) && data.includes(id),
+      compared: id !== undefined && (data?.includes(id) ?? false),
     }),
   });
   const favourite = useAppSelector(

@@ -1,8 +1,8 @@
 import type { ProductCard, ProductRating, ProductReview } from '../../../types';
 
-/** The product's reviews; a missing list, or one of another shape, counts as none. */
+/** The product's reviews; none before the card has come. */
 export const reviewsOf = (product: Partial<ProductCard> | null | undefined): ProductReview[] =>
-  Array.isArray(product?.review) ? product.review : [];
+  product?.review ?? [];
 
 /** The product's own rating: the entry of its rating map under its id. */
 export const productRating = (

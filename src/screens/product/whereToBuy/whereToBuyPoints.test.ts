@@ -1,3 +1,4 @@
+import { deliveriesMap } from '../../../api/answers/delivery';
 import type { DeliveriesMap, DeliveryPoint } from '../../../types';
 import {
   companyLists,
@@ -130,7 +131,10 @@ describe('companyLists', () => {
       [],
       false,
     ],
-    ['a list of another shape', { PVZ: { CDEK: {} as unknown as DeliveryPoint[] } }, [], false],
+    // As the answers read: a list of another shape is an empty one, a type sent as a list
+    // has no companies.
+    ['a list of another shape', deliveriesMap({ PVZ: { CDEK: {} } }), ['CDEK'], false],
+    ['a type sent as one list', deliveriesMap({ PVZ: [cdek] }), [], false],
   ])('%s', (_case, map, companies, anyPoint) => {
     const lists = companyLists(map);
     expect(Object.keys(lists)).toEqual(companies);

@@ -24,13 +24,13 @@ export interface WhereToBuyFilter {
   search: string;
 }
 
-/** The product's own shops, CDEK and DPD points; a list of another shape counts as missing. */
+/** The product's own shops, CDEK and DPD points; a company without a list is absent. */
 export function companyLists(deliveries: DeliveriesMap | null | undefined): CompanyLists {
   const lists: CompanyLists = {};
   if (!deliveries || Array.isArray(deliveries)) return lists;
   for (const { company, type } of WHERE_TO_BUY_COMPANIES) {
     const list = deliveries[type]?.[company];
-    if (Array.isArray(list)) lists[company] = list;
+    if (list) lists[company] = list;
   }
   return lists;
 }

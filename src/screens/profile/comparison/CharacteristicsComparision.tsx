@@ -4,7 +4,6 @@ import { useGetCompareProductsQuery } from '../../../api/queries/compare';
 import { FontStyle, Text } from '../../../components/text/Text';
 import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
-import { isRecord } from '../../../store/lists';
 import type { CompareProducts, CompareSection, ProductListItem } from '../../../types';
 import { useCityId } from '../../useCity';
 
@@ -18,18 +17,12 @@ export interface CharacteristicsComparisionProps {
 type Important = CompareProducts['properties'][string]['important'];
 
 /** The important properties of a section, as the server orders them; none when it sends none. */
-function importantOf(answer: CompareProducts | undefined, sectionId: CompareSection['id']) {
-  const entry: unknown = isRecord(answer?.properties)
-    ? answer.properties[String(sectionId)]
-    : undefined;
-  return isRecord(entry) && isRecord(entry.important) ? (entry.important as Important) : undefined;
-}
+const importantOf = (answer: CompareProducts | undefined, sectionId: CompareSection['id']) =>
+  answer?.properties[String(sectionId)]?.important;
 
 /** The first text of a product's value of a property, empty when it has none. */
-function valueOf(property: Important[string], id: number): string {
-  const value: unknown = isRecord(property?.values) ? property.values[String(id)]?.value : [];
-  return Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
-}
+const valueOf = (property: Important[string], id: number): string =>
+  property.values[String(id)]?.value[0] ?? '';
 
 /** One product's column of the section's main characteristics: a name and a value per row. */
 function CharacteristicsColumn({ item, style, sectionId }: CharacteristicsComparisionProps) {

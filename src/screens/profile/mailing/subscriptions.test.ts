@@ -19,8 +19,7 @@ describe('mergeSubscriptions', () => {
   it.each([
     ['adds the user’s kinds without duplicates', [4], [4, 5], [4, 5]],
     ['never removes a kind', [4, 6], [5], [4, 6, 5]],
-    ['keeps the list when the record has no list', [4], null, [4]],
-    ['reads ids sent as texts', [], ['4'], [4]],
+    ['keeps the list before the user record has come', [4], undefined, [4]],
   ])('%s', (_case, list, held, expected) => {
     expect(mergeSubscriptions(list, held)).toEqual(expected);
   });

@@ -4,8 +4,11 @@ export const NO_SUBSCRIPTION = -1;
 const unique = (ids: readonly number[]) => [...new Set(ids)];
 
 /** The screen's list with every id of the user record added; nothing is taken away. */
-export function mergeSubscriptions(list: readonly number[], held: unknown): number[] {
-  return unique([...list, ...(Array.isArray(held) ? held.map(Number) : [])]);
+export function mergeSubscriptions(
+  list: readonly number[],
+  held: readonly number[] | undefined,
+): number[] {
+  return unique([...list, ...(held ?? [])]);
 }
 
 /**

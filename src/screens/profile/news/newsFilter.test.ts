@@ -1,11 +1,11 @@
 import { demoYear, newsTags } from './newsFilter';
 
-const article = (tags: unknown) => ({
+const article = (tags: string[]) => ({
   title: '',
   datePublished: '',
   previewPicture: '',
   description: '',
-  tags: tags as string[],
+  tags,
 });
 
 describe('news filter rules', () => {
@@ -25,11 +25,7 @@ describe('news filter rules', () => {
 
   it('takes every tag once, in the order the articles first name it', () => {
     expect(
-      newsTags([
-        article(['Акции', 'Магазины']),
-        article(undefined),
-        article(['Магазины', 'Сервис']),
-      ]),
+      newsTags([article(['Акции', 'Магазины']), article([]), article(['Магазины', 'Сервис'])]),
     ).toEqual(['Акции', 'Магазины', 'Сервис']);
   });
 });

@@ -28,7 +28,7 @@ export function demoYear(today: Date): YearOption[] {
 export function newsTags(articles: readonly NewsArticle[]): string[] {
   const tags = new Set<string>();
   for (const article of articles) {
-    for (const tag of Array.isArray(article.tags) ? article.tags : []) tags.add(tag);
+    for (const tag of article.tags) tags.add(tag);
   }
   return [...tags];
 }

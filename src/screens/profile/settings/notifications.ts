@@ -6,6 +6,6 @@ export const NOTIFICATIONS_ON = [4, 5] as const;
 export const NOTIFICATIONS_OFF = [-1] as const;
 
 /** Notifications are on while the list holds a kind of subscription, not only the marker. */
-export function notificationsOn(subscriptions: readonly number[] | null | undefined): boolean {
-  return Array.isArray(subscriptions) && subscriptions.some((id) => !NONE.has(Number(id)));
+export function notificationsOn(subscriptions: readonly number[]): boolean {
+  return subscriptions.some((id) => !NONE.has(id));
 }

@@ -8,20 +8,19 @@ export interface DeliveryTile {
   subtitle: string;
 }
 
-/** The list of a type and company, when it is a list at all. */
+/** The options of a type and company, in the server's order; none when the map has none. */
 export function deliveryList(
   map: DeliveriesMap | null | undefined,
   type: string,
   company: string,
-): DeliveryPoint[] | undefined {
-  if (!map || Array.isArray(map)) return undefined;
-  const list = map[type]?.[company];
-  return Array.isArray(list) ? list : undefined;
+): DeliveryPoint[] {
+  if (!map || Array.isArray(map)) return [];
+  return map[type]?.[company] ?? [];
 }
 
 /** The first entry of a type and company's list, in the server's order. */
 export const firstOf = (map: DeliveriesMap | null | undefined, type: string, company: string) =>
-  deliveryList(map, type, company)?.[0];
+  deliveryList(map, type, company)[0];
 
 const dateOf = (point: DeliveryPoint) => formatDateToShortString(point.delivery.minDate) ?? '';
 

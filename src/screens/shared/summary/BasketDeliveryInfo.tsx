@@ -14,8 +14,8 @@ export function BasketDeliveryInfo() {
   const currentCity = useCityId();
   const items = useAppSelector((state) => state.basket.basketData?.items);
   const { data } = useGetDeliveryInfoQuery(
-    { currentCity, products: Array.isArray(items) ? items : [] },
-    { skip: !Array.isArray(items) },
+    { currentCity, products: items ?? [] },
+    { skip: !items },
   );
   const { selfDeliveryText, pickupText, deliveryText, pricePickup, priceDelivery } =
     useDeliveryText({ delivery: data });

@@ -47,9 +47,8 @@ function useCheckoutStart(installment: boolean, setIsLocalLoading?: (loading: bo
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return () => {
-    const lines = Array.isArray(items) ? items : [];
     void reportEventSetListBasket(
-      lines.map(({ id, quantity, price }) => ({
+      (items ?? []).map(({ id, quantity, price }) => ({
         product: { ids: { websiteIdVelmo: id } },
         count: quantity,
         pricePerItem: price,

@@ -1,6 +1,7 @@
 import type { DeliveriesMap, DeliveryPoint } from '../../../types';
 import { addCalendarDays, formatDateToShortString, isToday, toDate } from '../../../utils/dates';
 import { declOfNum } from '../../../utils/numbers';
+import { deliveryList } from '../order/deliveryTiles';
 
 /** The basket's delivery lines, each empty when it is not to be drawn. */
 export interface DeliveryTexts {
@@ -13,12 +14,6 @@ export interface DeliveryTexts {
 
 const SHOPS = ['магазина', 'магазина', 'магазинов'] as const;
 const POINTS = ['пункта', 'пунктов', 'пунктов'] as const;
-
-function listOf(map: DeliveriesMap | null | undefined, type: string, company: string) {
-  if (!map || Array.isArray(map)) return [];
-  const list = map[type]?.[company];
-  return Array.isArray(list) ? list : [];
-}
 
 /**
  * "сегодня", "завтра" or the date: the day counts by its whole calendar date, so the day
@@ -41,11 +36,11 @@ export function deliveryTexts(
   delivery: DeliveriesMap | null | undefined,
   now: Date = new Date(),
 ): DeliveryTexts {
-  const shops = listOf(delivery, 'PICKUP_SHOP', 'VELMO');
-  const cdekPoints = listOf(delivery, 'PVZ', 'CDEK');
-  const dpdPoints = listOf(delivery, 'PVZ', 'DPD');
-  const cdekCouriers = listOf(delivery, 'COURIER', 'CDEK');
-  const dpdCouriers = listOf(delivery, 'COURIER', 'DPD');
+  const shops = deliveryList(delivery, 'PICKUP_SHOP', 'VELMO');
+  const cdekPoints = deliveryList(delivery, 'PVZ', 'CDEK');
+  const dpdPoints = deliveryList(delivery, 'PVZ', 'DPD');
+  const cdekCouriers = deliveryList(delivery, 'COURIER', 'CDEK');
+  const dpdCouriers = deliveryList(delivery, 'COURIER', 'DPD');
 
   const shopDay = dayWord(shops[0], now);
   const shopCount = shops.length > 1 ? String(shops.length) : '';

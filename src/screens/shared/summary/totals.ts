@@ -14,8 +14,7 @@ export const wholeRubles = (value: number | null | undefined): string =>
 /** Pieces in the basket: a line counts as many times as its quantity; 0 without a record. */
 export function pieceCount(record: BasketRecord | null | undefined): number {
   if (!record) return 0;
-  const items = Array.isArray(record.items) ? record.items : [];
-  return items.reduce((count, item) => count + item.quantity - 1, record.itemsTotal ?? 0);
+  return record.items.reduce((count, item) => count + item.quantity - 1, record.itemsTotal);
 }
 
 /** "8 товаров" */
@@ -31,7 +30,7 @@ export const discountText = (value: number | null | undefined): string =>
  */
 export function weightText(grams: number | null | undefined): string {
   // Tens of grams: a whole number of grams over ten is exact, halves included.
-  const tens = Math.round(Math.round(Number(grams) || 0) / 10);
+  const tens = Math.round(Math.round(grams ?? 0) / 10);
   return `${numberWithSpaces(tens / 100) ?? '0'} кг`;
 }
 

@@ -61,16 +61,16 @@ export const ProductCardDetail = memo(function ProductCardDetail({
     { selectFromResult: ({ data }) => ({ quantity: quantityText(data, item.id) }) },
   );
   const { compared } = useGetCompareCountQuery(cityId, {
-    selectFromResult: ({ data }) => ({ compared: Array.isArray(data) && data.includes(item.id) }),
+    selectFromResult: ({ data }) => ({ compared: data?.includes(item.id) ?? false }),
   });
   const [addCompare] = useAddCompareProductMutation();
   const [deleteCompare] = useDeleteCompareProductMutation();
   const [addToBasket] = useAddToBasketMutation();
 
-  const { current, old, discount } = item.priceCurrent ?? { current: 0 };
+  const { current, old, discount } = item.priceCurrent;
   const hasDiscount = discount != null && discount > 0;
   const faded = !item.isAvailable && styles.faded;
-  const change = { currentCity: cityId, productId: item.id, priceItem: current || 0 };
+  const change = { currentCity: cityId, productId: item.id, priceItem: current };
 
   const toggleFavourite = () =>
     void dispatch(favourite ? deleteFromFavoritesAsync(change) : addToFavoritesAsync(change));
