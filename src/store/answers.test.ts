@@ -4,7 +4,6 @@ import { apiUrl, server } from '../../test/msw';
 import { testStore } from '../../test/store';
 import { Endpoints } from '../constants/endpoints';
 import { getFavoritesAsync } from './favorites';
-import { pageOf } from './lists';
 import { getMainPageAsync } from './main';
 import { getOrdersAsync } from './orders';
 import { getCatalogPageAsync, getSubCategoryPageAsync } from './product';
@@ -149,20 +148,5 @@ describe('answers of the wrong shape', () => {
     const store = testStore();
     await store.dispatch(getShopsPageAsync(2));
     expect(store.getState().shops).toMatchObject({ items: [], total: 0, isLoading: false });
-  });
-
-  it.each([
-    [
-      { items: [1, 2], total: 7 },
-      { items: [1, 2], total: 7 },
-    ],
-    [
-      { items: [1], total: '7' },
-      { items: [1], total: 0 },
-    ],
-    [[1, 2], { items: [], total: 0 }],
-    [undefined, { items: [], total: 0 }],
-  ])('pageOf(%p) is %p', (value, expected) => {
-    expect(pageOf(value as never)).toEqual(expected);
   });
 });

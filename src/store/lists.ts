@@ -1,31 +1,4 @@
-import type { CatalogSection, PagedItems, SectionMap, ShopsPage } from '../types';
-import { isRecord } from '../utils/decode';
-
-export { isRecord };
-
-// Answers are read at the edge: a list of the wrong shape counts as missing, so an odd
-// answer empties one part of a screen instead of breaking it.
-
-/** The list an answer holds, or an empty one for anything that is not a list. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? [...(value as T[])] : [];
-}
-
-/** A page of items; a page without a list has no items, and one without a total counts 0. */
-export function pageOf<T>(value: PagedItems<T> | null | undefined): PagedItems<T> {
-  const page: unknown = value;
-  if (!isRecord(page)) return { items: [], total: 0 };
-  return {
-    items: listOf(page.items as T[] | undefined),
-    total: typeof page.total === 'number' ? page.total : 0,
-  };
-}
-
-/** The shops part of an answer, empty when it is missing or of another shape. */
-export function shopsOf(value: ShopsPage | null | undefined): ShopsPage {
-  const { items, total } = pageOf(value);
-  return { hasAll: isRecord(value) && value.hasAll === true, items, total };
-}
+import type { CatalogSection, PagedItems, SectionMap } from '../types';
 
 export const emptyPage = <T>(): PagedItems<T> => ({ items: [], total: 0 });
 
@@ -43,9 +16,8 @@ export function childSections(
   parent: CatalogSection | undefined,
   matches: (key: string, children: CatalogSection['children']) => boolean,
 ): CatalogSection[] {
-  if (!isRecord(sections) || !parent) return [];
-  const children = listOf(parent.children);
+  if (!sections || !parent) return [];
   return Object.entries(sections)
-    .filter(([key]) => matches(key, children))
+    .filter(([key]) => matches(key, parent.children))
     .map(([, section]) => section);
 }

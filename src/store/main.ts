@@ -12,7 +12,7 @@ import type {
   SectionMap,
   ShopsPage,
 } from '../types';
-import { emptyPage, listOf, pageOf, shopsOf } from './lists';
+import { emptyPage } from './lists';
 import type { WhitelistConfig } from './persist';
 import type { TaskStatus } from './status';
 import { signedOut } from './session';
@@ -45,7 +45,7 @@ const initialState: MainState = {
 function topSections(sections: SectionMap | undefined): CatalogSection[] {
   const root = sections?.['0'];
   if (!sections || !root) return [];
-  return listOf(root.children).flatMap((id) => {
+  return root.children.flatMap((id) => {
     const section = Object.hasOwn(sections, String(id)) ? sections[String(id)] : undefined;
     return section ? [section] : [];
   });
@@ -67,12 +67,11 @@ export const mainSlice = createSlice({
       })
       .addCase(getMainPageAsync.fulfilled, (state, { payload }) => {
         state.status = 'idle';
-        // An answer lacking a part shows that part empty rather than breaking the page.
-        state.firstPrice = listOf(payload.firstPrice);
-        state.manufacturers = listOf(payload.manufacturers);
-        state.banner = listOf(payload.banner);
-        state.shops = shopsOf(payload.shops);
-        state.promotions = pageOf(payload.promotions);
+        state.firstPrice = payload.firstPrice;
+        state.manufacturers = payload.manufacturers;
+        state.banner = payload.banner;
+        state.shops = payload.shops;
+        state.promotions = payload.promotions;
         state.sections = topSections(payload.sections);
       })
       .addCase(getMainPageAsync.rejected, (state) => {

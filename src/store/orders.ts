@@ -34,7 +34,6 @@ import type {
   PaymentUrlAnswer,
   ServerErrors,
 } from '../types';
-import { listOf } from './lists';
 import type { WhitelistConfig } from './persist';
 import { type TaskStatus, trackStatus } from './status';
 import { signedOut } from './session';
@@ -159,6 +158,11 @@ export const createMultiOrderAsync = createAsyncThunk<
   let order = getState().orders.unpaidOrder ?? undefined;
   try {
     order ??= await createOrder(currentCity, fields);
+    // An answer that names no order leaves nothing to pay for, nor to offer paying again.
+    if (order.id === '') {
+      order = undefined;
+      throw new Error('the shop named no order');
+    }
     const payment = await createPaymentsUrl(order.id);
     return { payment, orderNumber: String(order.accountNumber) };
   } catch (error) {
@@ -300,7 +304,7 @@ export const ordersSlice = createSlice({
         // An answer for an earlier filter comes too late to be shown.
         if (meta.requestId !== state.ordersRequestId) return;
         state.status = 'idle';
-        state.orders = { items: listOf(payload.orders?.items) };
+        state.orders = { items: payload.orders.items };
         state.statuses = payload.statuses;
       })
       .addCase(createMultiOrderAsync.pending, (state) => {

@@ -26,7 +26,7 @@ import type {
   ReviewSubmission,
   ServerErrors,
 } from '../types';
-import { appendPage, childSections, emptyPage, listOf, pageOf } from './lists';
+import { appendPage, childSections, emptyPage } from './lists';
 import type { WhitelistConfig } from './persist';
 import { beginRequest, type CurrentRequests, settle } from './requests';
 import type { TaskStatus } from './status';
@@ -98,7 +98,7 @@ const initialState: ProductState = {
  */
 function subsections(page: CatalogPage): CatalogSection[] {
   const sections = page.sections;
-  const firstId = listOf(sections?.['0']?.children)[0];
+  const firstId = sections?.['0']?.children[0];
   const section = firstId === undefined ? undefined : sections?.[String(firstId)];
   return childSections(sections, section, (key, children) => children.includes(key));
 }
@@ -215,7 +215,7 @@ export const productSlice = createSlice({
         const { current, newerRunning } = settle(state.requests.products, meta.requestId);
         if (!newerRunning) state.status = 'idle';
         if (!current) return;
-        state.products = appendPage(state.products, pageOf(payload.products));
+        state.products = appendPage(state.products, payload.products);
         state.sections = subsections(payload);
       })
       .addCase(getCatalogPageAsync.rejected, (state, { meta }) => {
@@ -233,8 +233,8 @@ export const productSlice = createSlice({
         const { current, newerRunning } = settle(state.requests.category, meta.requestId);
         if (!newerRunning) state.statusCategoryProducts = 'idle';
         if (!current) return;
-        state.productsCategory = takeListing(state, pageOf(payload.products));
-        state.tags = listOf(payload.tags);
+        state.productsCategory = takeListing(state, payload.products);
+        state.tags = payload.tags ?? [];
         state.sectionsCategory = subsections(payload);
       })
       .addCase(getSubCategoryPageAsync.rejected, (state, { meta }) => {
@@ -249,8 +249,8 @@ export const productSlice = createSlice({
         const { current, newerRunning } = settle(state.requests.category, meta.requestId);
         if (!newerRunning) state.startLoadingTags = 'idle';
         if (!current) return;
-        state.productsCategory = takeListing(state, pageOf(payload.products));
-        state.tags = listOf(payload.tags);
+        state.productsCategory = takeListing(state, payload.products);
+        state.tags = payload.tags ?? [];
       })
       .addCase(getTagsSubCategoryPageAsync.rejected, (state, { meta }) => {
         settle(state.requests.category, meta.requestId);
@@ -280,7 +280,7 @@ export const productSlice = createSlice({
       .addCase(getBrandsAsync.fulfilled, (state, { payload, meta }) => {
         const { current, newerRunning } = settle(state.requests.brands, meta.requestId);
         if (!newerRunning) state.status = 'idle';
-        if (current) state.manufactures = appendPage(state.manufactures, pageOf(payload.products));
+        if (current) state.manufactures = appendPage(state.manufactures, payload.products);
       })
       .addCase(getBrandsAsync.rejected, (state, { meta }) => {
         if (!settle(state.requests.brands, meta.requestId).newerRunning) state.status = 'failed';

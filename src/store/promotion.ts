@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { getPromotionPage, type PageRequest } from '../api/pagesApi';
 import type { Banner, CatalogSection, PagedItems, ProductListItem, SectionMap } from '../types';
-import { appendPage, childSections, emptyPage, listOf, pageOf } from './lists';
+import { appendPage, childSections, emptyPage } from './lists';
 import type { WhitelistConfig } from './persist';
 import { beginRequest, type CurrentRequests, settle } from './requests';
 import { signedOut } from './session';
@@ -75,13 +75,13 @@ export const promotiontSlice = createSlice({
         const { current, newerRunning } = settle(state.requests, meta.requestId);
         if (!newerRunning) state.status = 'idle';
         if (!current) return;
-        state.banner = listOf(payload.banner);
+        state.banner = payload.banner;
         state.total = payload.total;
         state.text = payload.text;
         state.description = payload.description;
         state.title = payload.title;
         state.products = payload.products
-          ? appendPage(state.products, pageOf(payload.products))
+          ? appendPage(state.products, payload.products)
           : emptyPage();
         state.sections = promotionSections(payload.sections);
       })

@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { getShopsPage } from '../api/pagesApi';
 import type { CityId, ShopsPage } from '../types';
-import { shopsOf } from './lists';
 import type { WhitelistConfig } from './persist';
 import { signedOut } from './session';
 
@@ -14,7 +13,7 @@ const initialState: ShopsState = { items: [], total: 0, hasAll: false, isLoading
 
 export const getShopsPageAsync = createAsyncThunk(
   'pages/shops',
-  async (currentCity: CityId) => (await getShopsPage(currentCity))?.shops,
+  async (currentCity: CityId) => (await getShopsPage(currentCity)).shops,
 );
 
 export const shopsSlice = createSlice({
@@ -28,7 +27,7 @@ export const shopsSlice = createSlice({
         state.isLoading = true;
       })
       .addCase(getShopsPageAsync.fulfilled, (_state, { payload }) => ({
-        ...shopsOf(payload),
+        ...payload,
         isLoading: false,
       }))
       .addCase(getShopsPageAsync.rejected, (state) => {

@@ -173,7 +173,7 @@ const inTurn =
 
 /** A line's quantity in the held basket; 0 for a line it does not hold. */
 const heldQuantity = (held: BasketRecord | null | undefined, productId: number): number =>
-  held?.items?.find((item) => item.id === productId)?.quantity ?? 0;
+  held?.items.find((item) => item.id === productId)?.quantity ?? 0;
 
 /**
  * The quantity a change asks for when it leaves: the given one, or the step from the line as
@@ -186,7 +186,7 @@ function quantityWhenSent(
   { productId, quantity, step }: QuantityChange,
 ): number | undefined {
   if (step === undefined) return quantity;
-  if (!held?.items?.some((item) => item.id === productId)) return undefined;
+  if (!held?.items.some((item) => item.id === productId)) return undefined;
   const wanted = heldQuantity(held, productId) + step;
   return wanted < 0 || wanted > MAX_LINE_QUANTITY ? undefined : wanted;
 }

@@ -31,7 +31,7 @@ export function BasketScreen() {
   const record = useAppSelector((state) => state.basket.basketData);
   const [isLocalLoading, setIsLocalLoading] = useState(false);
   // The first line's product page names the products bought together with it.
-  const productsLookData = useProductPage(currentCity, record?.items?.[0]?.code)?.page ?? NO_LOOK;
+  const productsLookData = useProductPage(currentCity, record?.items[0]?.code)?.page ?? NO_LOOK;
 
   // The query seeds the basket once; later the basket calls' answers replace it.
   useEffect(() => {

@@ -302,6 +302,23 @@ describe('an order paid on the site', () => {
     });
   });
 
+  it.each([
+    ['no order at all', {}],
+    ['a number without an id', { accountNumber: 'V-5001' }],
+  ])('an answer naming %s asks no payment and is told as a failure', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { shop: shopServer, navigation } = await pickupOrder('На сайте', {
+      created: () => HttpResponse.json(answer),
+    });
+    await submit();
+    expect(shopServer.asked.payments).toEqual([]);
+    expect(fakeAlerts.shown).toEqual([
+      { title: 'Ошибка. Что-то пошло не так', message: '', buttons: [{ text: 'Ok' }] },
+    ]);
+    expect(screen.queryByRole('button', { name: 'ОПЛАТИТЬ ЗАКАЗ' })).toBeNull();
+    expect(routes(navigation)?.at(-1)?.name).toBe(Routes.Order);
+  });
+
   it('an order left unpaid can be opened instead', async () => {
     const { shop: shopServer, navigation } = await pickupOrder('На сайте', {
       payment: () => HttpResponse.json({ errors: {} }, { status: 500 }),

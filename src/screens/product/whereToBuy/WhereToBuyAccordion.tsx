@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Accordion } from '../../../components/controls/Accordion';
 import { scaleWidth } from '../../../constants/metrics';
 import type { ProductCard } from '../../../types';
+import { hasDeliveryTypes } from '../../shared/order/deliveryTiles';
 import { cardAccordionClasses } from '../blocks/accordionLook';
 import { useProductCard } from '../blocks/useProductCard';
 import { WhereYouCanBuy } from './WhereYouCanBuy';
@@ -16,11 +17,6 @@ export interface WhereToBuyAccordionProps {
   setShowWhereYouCanBuy: (show: boolean) => void;
 }
 
-const hasDeliveries = (product: Partial<ProductCard>) =>
-  product.deliveries != null &&
-  !Array.isArray(product.deliveries) &&
-  Object.keys(product.deliveries).length > 0;
-
 /**
  * "ГДЕ КУПИТЬ" of an available product with delivery options. The panel shows when any of
  * the own shops, CDEK or DPD has a point, so the summary's shop link never opens it empty.
@@ -30,7 +26,7 @@ export const WhereToBuyAccordion = memo(function WhereToBuyAccordion({
   setShowWhereYouCanBuy,
 }: WhereToBuyAccordionProps) {
   const product = useProductCard();
-  if (!product?.isAvailable || !hasDeliveries(product)) return null;
+  if (!product?.isAvailable || !hasDeliveryTypes(product.deliveries)) return null;
   return (
     <Accordion
       title="ГДЕ КУПИТЬ"

@@ -7,7 +7,8 @@ import { Colors } from '../../../constants/colors';
 import { scaleFontSize, scaleWidth } from '../../../constants/metrics';
 import type { ProductListItem } from '../../../types';
 import { useCityId } from '../../useCity';
-import { hasDeliveryTypes, keyDateLines } from './keyDates';
+import { hasDeliveryTypes } from '../../shared/order/deliveryTiles';
+import { keyDateLines } from './keyDates';
 
 /** A compared product's rating and its earliest dates of receipt. */
 export function KeyParameters({ item }: { item: ProductListItem }) {

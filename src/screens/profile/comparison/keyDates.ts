@@ -10,10 +10,6 @@ const DATED: readonly [label: string, type: DeliveryType, company: DeliveryCompa
   ['Доставка', DeliveryType.Courier, DeliveryCompany.Cdek],
 ];
 
-/** Whether a product can be received at all: its deliveries name at least one type. */
-export const hasDeliveryTypes = (deliveries: DeliveriesMap | null | undefined): boolean =>
-  !!deliveries && !Array.isArray(deliveries) && Object.keys(deliveries).length > 0;
-
 /**
  * "Самовывоз 14.03.2024" and the two "Доставка …" lines: the earliest date of the chain's
  * shops, its own courier and the CDEK courier, each from the first entry of its list. Pickup

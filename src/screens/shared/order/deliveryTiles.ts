@@ -18,6 +18,10 @@ export function deliveryList(
   return map[type]?.[company] ?? [];
 }
 
+/** Whether a product can be received at all: its deliveries name at least one type. */
+export const hasDeliveryTypes = (deliveries: DeliveriesMap | null | undefined): boolean =>
+  !!deliveries && !Array.isArray(deliveries) && Object.keys(deliveries).length > 0;
+
 /** The first entry of a type and company's list, in the server's order. */
 export const firstOf = (map: DeliveriesMap | null | undefined, type: string, company: string) =>
   deliveryList(map, type, company)[0];

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontStyle, Text } from '../../../../components/text/Text';
 import { scaleFontSize, scaleWidth } from '../../../../constants/metrics';
-import { listOf } from '../../../../store/lists';
 import type { OrderProductLine } from '../../../../types';
 import { OrderItem } from './OrderItem';
 
@@ -13,7 +12,7 @@ export function ListOrder({ item }: { item?: readonly OrderProductLine[] | null 
       <Text accessibilityRole="header" fontStyle={FontStyle.Bold} style={styles.title}>
         Товары в заказе
       </Text>
-      {listOf(item).map((line) => (
+      {(item ?? []).map((line) => (
         <OrderItem key={String(line.id)} item={line} />
       ))}
     </View>
