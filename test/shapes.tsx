@@ -22,7 +22,7 @@ import { flushAsync } from './timers';
 export interface Answer {
   path: string;
   /** Answers to what the user sends are read as surely as the loads. */
-  method?: 'get' | 'post';
+  method?: 'get' | 'post' | 'delete';
   good: JsonBodyType;
   /** Answers a shop may send besides the generic wrong shapes. */
   odd?: JsonBodyType[];
@@ -61,6 +61,10 @@ export async function pressFirstMarker(kind: 'point' | 'shop' = 'point') {
   await flushAsync();
 }
 
+/** How a case names an answer: by its path, after the method of what the user sends. */
+const answerName = ({ method = 'get', path }: Answer) =>
+  method === 'get' ? path : `${method.toUpperCase()} ${path}`;
+
 /** The generic wrong shapes of an answer, then each of its top-level fields left out. */
 function wrongShapes({ good, odd = [] }: Answer): [string, JsonBodyType][] {
   const removed =
@@ -97,7 +101,7 @@ function shapeCases(rows: ScreenRow[]): ShapeCase[] {
         row,
         route: row.route,
         when: row.storedFirst ? 'stored first' : 'arriving',
-        path: `${answer.method === 'post' ? 'POST ' : ''}${answer.path}`,
+        path: answerName(answer),
         shape,
         body,
       })),
@@ -111,11 +115,8 @@ function serveAnswers({ answers }: ScreenRow, path: string, body: JsonBodyType) 
       HttpResponse.json({ type: 'current', message: '' }),
     ),
     ...answers.map((answer) => {
-      const served = `${answer.method === 'post' ? 'POST ' : ''}${answer.path}`;
-      const reply = () => HttpResponse.json(served === path ? body : answer.good);
-      return answer.method === 'post'
-        ? http.post(apiUrl(answer.path), reply)
-        : http.get(apiUrl(answer.path), reply);
+      const reply = () => HttpResponse.json(answerName(answer) === path ? body : answer.good);
+      return http[answer.method ?? 'get'](apiUrl(answer.path), reply);
     }),
   );
 }
