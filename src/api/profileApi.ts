@@ -2,16 +2,17 @@ import { Endpoints } from '../constants/endpoints';
 import type { ProfileUpdateBody, UserProfile } from '../types';
 import { ClientProvider } from './client';
 import { type FormValue, formPairs, toFormData } from './client/wire';
-import { userProfile } from './answers/user';
+import { changedUser, userProfile } from './answers/user';
 
 const client = () => ClientProvider.default;
 
+export const getProfile = () => client().get<UserProfile>(Endpoints.profile).then(userProfile);
+
+/** A change of the user; an answer that holds no user is followed by the shop's own record. */
 const postForm = (path: string, record: Readonly<Record<string, FormValue>>) =>
   client()
-    .post<UserProfile>(path, toFormData(formPairs(record)))
-    .then(userProfile);
-
-export const getProfile = () => client().get<UserProfile>(Endpoints.profile).then(userProfile);
+    .post<unknown>(path, toFormData(formPairs(record)))
+    .then((answer) => changedUser(answer) ?? getProfile());
 
 export const updateProfile = (body: ProfileUpdateBody) => postForm(Endpoints.profileChange, body);
 

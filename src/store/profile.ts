@@ -89,9 +89,9 @@ export const profileSlice = createSlice({
       state.status = 'idle';
       state.user = payload;
     });
-    // A change through the cached mutation answers with the whole user too.
+    // A change through the cached mutation answers with the whole user too, when it holds one.
     builder.addMatcher(userAPI.endpoints.updateUserProfile.matchFulfilled, (state, { payload }) => {
-      state.user = payload;
+      if (payload) state.user = payload;
     });
     trackStatus(builder, tasks);
   },

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { profile } from '../../test/fixtures';
 import { apiUrl, recordRequests, server } from '../../test/msw';
@@ -6,7 +6,7 @@ import { testStore } from '../../test/store';
 import { flushAsync } from '../../test/timers';
 import { userAPI } from '../api/queries/user';
 import { Endpoints } from '../constants/endpoints';
-import { addAddressAsync, updateProfileAsync } from './profile';
+import { addAddressAsync, getProfileAsync, updateProfileAsync } from './profile';
 import type { AppStore } from './store';
 
 // The user is held twice, in the profile slice and in the cached user query: a change
@@ -68,5 +68,46 @@ describe('the two copies of the user', () => {
       }),
     );
     expect(store.getState().profile.user).toEqual(changed);
+  });
+
+  describe('a change answered without a user keeps the customer', () => {
+    const shopOwn = { ...profile, subscriptions: [-1] };
+    const noUser: [string, JsonBodyType][] = [
+      ['null', null],
+      ['an empty record', {}],
+      ['a list', []],
+      ['a text', 'текст'],
+      ['errors only', { errors: {} }],
+      ['a user without an id', { ...profile, id: null }],
+    ];
+
+    /** A store holding the customer, whose next profile reads answer `shopOwn`. */
+    async function holdingCustomer() {
+      const store = testStore();
+      await store.dispatch(getProfileAsync());
+      server.use(http.get(apiUrl(Endpoints.profile), () => HttpResponse.json(shopOwn)));
+      return store;
+    }
+
+    it.each(noUser)(
+      'a task answered with %s takes the shop’s own record',
+      async (_shape, answer) => {
+        server.use(http.post(apiUrl(Endpoints.addAddress), () => HttpResponse.json(answer)));
+        const store = await holdingCustomer();
+        const result = await store.dispatch(addAddressAsync({ city_id: 2, address: 'Невский, 1' }));
+        expect(result.meta.requestStatus).toBe('fulfilled');
+        expect(store.getState().profile.user).toEqual(shopOwn);
+      },
+    );
+
+    it.each(noUser)(
+      'the cached mutation answered with %s leaves the held user',
+      async (_shape, answer) => {
+        server.use(http.post(apiUrl(Endpoints.profileChange), () => HttpResponse.json(answer)));
+        const store = await holdingCustomer();
+        await store.dispatch(userAPI.endpoints.updateUserProfile.initiate({ subscriptions: [-1] }));
+        expect(store.getState().profile.user).toEqual(profile);
+      },
+    );
   });
 });

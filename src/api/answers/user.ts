@@ -21,6 +21,7 @@ import {
   bool,
   dict,
   id,
+  isRecord,
   list,
   nullable,
   num,
@@ -47,6 +48,13 @@ export const userProfile = shape<UserProfile>({
   organizations: list(anything),
   subscriptions: list(num),
 });
+
+/**
+ * The user a change answers with, or null where the answer holds none (no record naming
+ * the user's id): such an answer must not stand for an empty customer.
+ */
+export const changedUser = (value: unknown): UserProfile | null =>
+  isRecord(value) && id(value.id) !== '' ? userProfile(value) : null;
 
 type Bonus = BasicUserData['user']['bonus'];
 

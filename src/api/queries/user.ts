@@ -4,7 +4,7 @@ import { formPairs, queryPairs, toFormData, withQuery } from '../client/wire';
 import { baseApi } from './baseApi';
 import { logFailure } from './logFailure';
 import { onSuccess, Tags } from './tags';
-import { profileSettings, userProfile } from '../answers/user';
+import { changedUser, profileSettings, userProfile } from '../answers/user';
 
 export const userAPI = baseApi.injectEndpoints({
   endpoints: (build) => ({
@@ -15,13 +15,14 @@ export const userAPI = baseApi.injectEndpoints({
       transformErrorResponse: logFailure('Error get getUserProfile'),
       providesTags: [Tags.user],
     }),
-    updateUserProfile: build.mutation<UserProfile, ProfileUpdateBody>({
+    // Null where the answer holds no user: the held one stays, and the cached one is asked again.
+    updateUserProfile: build.mutation<UserProfile | null, ProfileUpdateBody>({
       query: (body) => ({
         url: Endpoints.profileChange,
         method: 'POST',
         body: toFormData(formPairs(body)),
       }),
-      transformResponse: userProfile,
+      transformResponse: changedUser,
       transformErrorResponse: logFailure('Error get updateUserProfile'),
       invalidatesTags: onSuccess(Tags.user),
     }),
