@@ -19,6 +19,7 @@ import type {
 import {
   anything,
   bool,
+  type Decoder,
   dict,
   id,
   isRecord,
@@ -35,6 +36,12 @@ import { productListItem } from './catalog';
 const receiver = shape<Receiver>({ id, fullName: text, phone: text, name: text });
 const savedAddress = shape<SavedAddress>({ id, address: text, city: text, name: text });
 
+/** Saved entries; one that names no id could be neither changed nor removed, so it is left out. */
+const savedEntries =
+  <T extends { id: number | string }>(decode: Decoder<T>): Decoder<T[]> =>
+  (value) =>
+    list(decode)(value).filter((entry) => entry.id !== '');
+
 export const userProfile = shape<UserProfile>({
   id: num,
   phone: nullable(text),
@@ -43,8 +50,8 @@ export const userProfile = shape<UserProfile>({
   name: nullable(text),
   email: nullable(text),
   birth: nullable(text),
-  receivers: list(receiver),
-  deliveryAddresses: list(savedAddress),
+  receivers: savedEntries(receiver),
+  deliveryAddresses: savedEntries(savedAddress),
   organizations: list(anything),
   subscriptions: list(num),
 });
