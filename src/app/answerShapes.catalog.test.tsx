@@ -88,6 +88,7 @@ const REVIEW_FIELDS = [
   ['Общее впечатление *', 'Надёжная дрель'],
 ] as const;
 
+/** A new review written from the card and sent. */
 async function sendReview() {
   await pressIfShown('button', 'РЕЙТИНГ И ОТЗЫВЫ');
   await pressIfShown('button', 'НАПИСАТЬ ОТЗЫВ');
@@ -99,6 +100,11 @@ async function sendReview() {
   await pressIfShown('button', 'ОТПРАВИТЬ');
 }
 
+/** A review's vote buttons and where each is sent; the shop answers with the vote's state. */
+const VOTES = [
+  [Endpoints.like, 'Нравится'],
+  [Endpoints.dislike, 'Не нравится'],
+] as const;
 const voted = { success: true, active: true };
 
 const ROWS: ScreenRow[] = [
@@ -149,10 +155,10 @@ const ROWS: ScreenRow[] = [
     },
     () => pressIfShown('button', 'КУПИТЬ В 1 КЛИК'),
   ),
-  ...[Endpoints.like, Endpoints.dislike].map((path, index) =>
+  ...VOTES.map(([path, name]) =>
     cardSend({ path, good: voted }, async () => {
       await openReviews();
-      await pressIfShown('button', index === 0 ? 'Нравится' : 'Не нравится');
+      await pressIfShown('button', name);
     }),
   ),
   cardSend({ path: `${Endpoints.reviews}/`, method: 'post', good: { success: true } }, sendReview),
