@@ -106,10 +106,17 @@ const pickupPoints = {
   PVZ: { CDEK: [{ ...shop, id: 8, shop: undefined, company: { code: 'CDEK' } }] },
 };
 
+/** Lines that name no product, as a shop that renamed their id sends them. */
+export const linesWithoutIds = { items: [{ title: 'А' }, { title: 'Б' }], itemsTotal: 2 };
+
 export const basketAnswer: Answer = {
   path: `${Endpoints.basket}/`,
   good: basketOf([line(1)]),
-  odd: [{ items: [{ id: 1 }], itemsTotal: 1 }, { items: [{ ...line(1), priceCurrent: null }] }],
+  odd: [
+    { items: [{ id: 1 }], itemsTotal: 1 },
+    { items: [{ ...line(1), priceCurrent: null }] },
+    linesWithoutIds,
+  ],
 };
 
 export const checkoutAnswers: Answer[] = [
@@ -180,4 +187,12 @@ export const productPages: Answer = {
   path: `${Endpoints.pageProduct}/:code/`,
   good: { product: cardProduct() },
   steady: true,
+};
+
+/** A product added to the favourites: the shop answers with every favourite id after it. */
+export const favouriteAdded: Answer = {
+  path: Endpoints.favoritesAdd,
+  method: 'post',
+  good: { productIds: [15] },
+  odd: [{ productIds: null }, { productIds: ['15', {}] }],
 };

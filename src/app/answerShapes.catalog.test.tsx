@@ -1,9 +1,12 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { SERVER_CITIES } from '../../test/cities';
 import { product, promotion } from '../../test/catalog';
 import { cardProduct } from '../../test/productCard';
 import {
   basicDataAnswer,
   closedShop,
+  favouriteAdded,
   listingAnswers,
   mainAnswer,
   mainPage,
@@ -18,6 +21,7 @@ import {
   type ScreenRow,
 } from '../../test/shapes';
 import { basketOf, line } from '../../test/basket';
+import { flushAsync } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
 
@@ -48,6 +52,60 @@ const citiesAnswer: Answer = {
   good: SERVER_CITIES,
   odd: [[{}, { name: 'Москва' }], [{ ...SERVER_CITIES[0], locationId: null, name: null }]],
 };
+
+const review = {
+  id: 3,
+  name: 'Пётр',
+  date: '2026-12-01',
+  rating: 5,
+  likes: 2,
+  dislikes: 0,
+  advantages: 'Мощная',
+  disadvantages: null,
+  description: 'Сверлит бетон',
+};
+
+/** The card drawn as it came, with a review, and the answer of what is sent from it varied. */
+const cardSend = (sent: Answer, then: () => Promise<void>): ScreenRow => ({
+  route: Routes.Card,
+  params: card,
+  then,
+  answers: [
+    { path: cardPage.path, good: { product: cardProduct({ review: [review] }) }, steady: true },
+    { ...countCompare, steady: true },
+    sent,
+  ],
+});
+
+/** The reviews of the card opened, as a customer reaches them from its accordion. */
+async function openReviews() {
+  await pressIfShown('button', 'РЕЙТИНГ И ОТЗЫВЫ');
+  await pressIfShown('button', 'ВСЕ ОТЗЫВЫ . . .');
+}
+
+const REVIEW_FIELDS = [
+  ['Фамилия, имя *', 'Пётр Иванов'],
+  ['Общее впечатление *', 'Надёжная дрель'],
+] as const;
+
+/** A new review written from the card and sent. */
+async function sendReview() {
+  await pressIfShown('button', 'РЕЙТИНГ И ОТЗЫВЫ');
+  await pressIfShown('button', 'НАПИСАТЬ ОТЗЫВ');
+  for (const [field, value] of REVIEW_FIELDS) {
+    const [input] = screen.queryAllByLabelText(field);
+    if (input) fireEvent.changeText(input, value);
+  }
+  await flushAsync();
+  await pressIfShown('button', 'ОТПРАВИТЬ');
+}
+
+/** A review's vote buttons and where each is sent; the shop answers with the vote's state. */
+const VOTES = [
+  [Endpoints.like, 'Нравится'],
+  [Endpoints.dislike, 'Не нравится'],
+] as const;
+const voted = { success: true, active: true };
 
 const ROWS: ScreenRow[] = [
   {
@@ -83,6 +141,27 @@ const ROWS: ScreenRow[] = [
       { path: Endpoints.basketAdd, method: 'post', good: basketOf([line(15)]) },
     ],
   },
+  cardSend(favouriteAdded, () => pressIfShown('button', 'В избранное')),
+  cardSend(
+    { path: `${Endpoints.addCompare}/:id`, method: 'post', good: { productIds: [15] } },
+    () => pressIfShown('button', 'В сравнение'),
+  ),
+  cardSend(
+    {
+      path: Endpoints.createFastOrder,
+      method: 'post',
+      good: { accountNumber: 'V-5002' },
+      odd: [{ accountNumber: null }, { accountNumber: {} }],
+    },
+    () => pressIfShown('button', 'КУПИТЬ В 1 КЛИК'),
+  ),
+  ...VOTES.map(([path, name]) =>
+    cardSend({ path, good: voted }, async () => {
+      await openReviews();
+      await pressIfShown('button', name);
+    }),
+  ),
+  cardSend({ path: `${Endpoints.reviews}/`, method: 'post', good: { success: true } }, sendReview),
   {
     route: Routes.Category,
     params: { code: 'tools', title: 'Инструмент' },

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { basketOf, line } from '../../test/basket';
 import { order } from '../../test/profile';
 import {
   basketAnswer,
   checkoutAnswers,
+  favouriteAdded,
+  linesWithoutIds,
   mainPage,
   productPages,
   profileAnswer,
@@ -78,6 +81,34 @@ const createdAnswer: Answer = {
   good: { id: 501, accountNumber: 'V-5001' },
 };
 
+/** A basket of one line with bonuses to write off, as the basket's own calls answer it. */
+const heldBasket = basketOf([line(1)], { availableBonuses: { general: 300, promotion: 0 } });
+
+/** The basket screen's reads and its own first calls, answered with the held basket. */
+const basketShown: Answer[] = [
+  { path: `${Endpoints.basket}/`, good: heldBasket },
+  { path: Endpoints.deliveries, good: [] },
+  ...[Endpoints.basketApplyPromocode, Endpoints.basketApplyBonuses].map((path): Answer => ({
+    path: `${path}/`,
+    method: 'post',
+    good: heldBasket,
+  })),
+  productPages,
+].map(steady);
+
+/** The basket drawn, and the answer of the change the customer makes there varied. */
+const basketChange = (sent: Answer, then: () => Promise<void>): ScreenRow => ({
+  route: Routes.Basket,
+  answers: [...basketShown.filter((answer) => answer.path !== sent.path), sent],
+  then,
+});
+
+const switchOn = async (name: string) => {
+  const [control] = screen.queryAllByLabelText(name);
+  if (control) fireEvent(control, 'valueChange', true);
+  await flushAsync();
+};
+
 const ROWS: ScreenRow[] = [
   { route: Routes.Basket, answers: [basketAnswer, { path: Endpoints.deliveries, good: [] }] },
   {
@@ -123,6 +154,42 @@ const ROWS: ScreenRow[] = [
     ],
     then: sendOrder('На сайте'),
   },
+  basketChange(
+    {
+      path: Endpoints.basketUpdate,
+      method: 'post',
+      good: basketOf([line(1, { quantity: 2 })]),
+      odd: [{ items: [{ id: 1, quantity: 'два' }], itemsTotal: 1 }, linesWithoutIds],
+    },
+    () => pressIfShown('button', 'Увеличить количество'),
+  ),
+  basketChange(favouriteAdded, () => pressIfShown('button', 'Избранное: Товар 1')),
+  basketChange({ path: Endpoints.basketRemove, method: 'post', good: basketOf([]) }, () =>
+    pressIfShown('button', 'Удалить Товар 1'),
+  ),
+  basketChange(
+    {
+      path: `${Endpoints.basketApplyPromocode}/`,
+      method: 'post',
+      good: { ...heldBasket, appliedPromoCode: 'VELMO10' },
+      odd: [{ ...heldBasket, appliedPromoCode: null }],
+    },
+    async () => {
+      await switchOn('Использовать промокод');
+      const [field] = screen.queryAllByLabelText('Промокод');
+      if (field) fireEvent.changeText(field, 'VELMO10');
+      await pressIfShown('button', 'Применить');
+    },
+  ),
+  basketChange(
+    {
+      path: `${Endpoints.basketApplyBonuses}/`,
+      method: 'post',
+      good: { ...heldBasket, appliedBonuses: { type: 'general', quantity: 300 } },
+      odd: [{ ...heldBasket, appliedBonuses: { type: 'всё', quantity: 'много' } }],
+    },
+    () => switchOn('Использовать бонусы'),
+  ),
   {
     route: Routes.BasketPaymentForm,
     params: { url: { url: 'https://pay.example/1' }, orderNumber: 'ВМ-1' },

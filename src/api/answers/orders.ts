@@ -118,8 +118,15 @@ const basketItem = shape<BasketItem>({
   vendorCode: text,
 });
 
+/**
+ * The lines that name their product. One without an id could be neither told apart from
+ * another such line nor changed: its quantity step or removal would name product 0.
+ */
+const basketLines: Decoder<BasketItem[]> = (value) =>
+  list(basketItem)(value).filter((item) => item.id !== 0);
+
 export const basketRecord = shape<BasketRecord>({
-  items: list(basketItem),
+  items: basketLines,
   itemsTotal: num,
   priceTotal: num,
   priceBaseTotal: num,

@@ -6,6 +6,7 @@ import { fakeAlerts } from '../../../test/fakes';
 import { formEntries } from '../../../test/forms';
 import { apiUrl, server } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
+import { answerLogin } from '../../../test/signIn';
 import { testStore } from '../../../test/store';
 import { fakeClock } from '../../../test/timers';
 import { Endpoints } from '../../constants/endpoints';
@@ -36,17 +37,6 @@ async function renderCode(params: object = { phone: '79001112233', showTimer: tr
   act(() => view.navigation.navigate(Routes.Code, params));
   await screen.findByText('Введите код из 6-ти цифр');
   return view;
-}
-
-function answerLogin(answer: object, status = 200) {
-  const forms: [string, unknown][][] = [];
-  server.use(
-    http.post(apiUrl(Endpoints.newAuthorization), async ({ request }) => {
-      forms.push(formEntries(await request.formData()));
-      return HttpResponse.json(answer, { status });
-    }),
-  );
-  return forms;
 }
 
 const codeInput = () => screen.getByLabelText('Код из СМС');

@@ -6,6 +6,7 @@ import { fakeAlerts, fakeSecureStorage } from '../../../test/fakes';
 import { formEntries } from '../../../test/forms';
 import { apiUrl, server } from '../../../test/msw';
 import { renderWithNavigation } from '../../../test/render';
+import { answerLogin } from '../../../test/signIn';
 import { testStore } from '../../../test/store';
 import { Endpoints } from '../../constants/endpoints';
 import { Routes } from '../../constants/routes';
@@ -33,18 +34,6 @@ async function renderStart(store: AppStore = testStore()) {
   return view;
 }
 
-/** Answers every sign-in with `answer` and keeps the forms it was sent. */
-function answerLogin(answer: object, status = 200) {
-  const forms: [string, unknown][][] = [];
-  server.use(
-    http.post(apiUrl(Endpoints.newAuthorization), async ({ request }) => {
-      forms.push(formEntries(await request.formData()));
-      return HttpResponse.json(answer, { status });
-    }),
-  );
-  return forms;
-}
-
 function answerSms(answer: () => Response) {
   const forms: [string, unknown][][] = [];
   server.use(
@@ -65,6 +54,13 @@ const press = (name: string) =>
     fireEvent.press(screen.getByRole('button', { name }));
   });
 
+/** Types a phone and a password and presses "Войти". */
+async function signInWith(phone = '9001112233', password = 'пароль') {
+  await type('Номер телефона', phone);
+  await type('Пароль', password);
+  await press('Войти');
+}
+
 const currentRoute = (view: Awaited<ReturnType<typeof renderStart>>) =>
   view.navigation.getCurrentRoute();
 
@@ -82,9 +78,7 @@ describe('StartScreen', () => {
   it('signs in with the phone digits, the password and the fingerprint, then opens the location screen', async () => {
     const forms = answerLogin({ accessToken: 'T1', isNewUser: false });
     const view = await renderStart();
-    await type('Номер телефона', '9001112233');
-    await type('Пароль', 'velmo2026');
-    await press('Войти');
+    await signInWith('9001112233', 'velmo2026');
     await waitFor(() => expect(currentRoute(view)?.name).toBe(Routes.Location));
     expect(forms).toEqual([
       [
@@ -121,9 +115,7 @@ describe('StartScreen', () => {
   it('sends a partly typed phone as the digits typed', async () => {
     const forms = answerLogin({ errors: { phone: ['Введите номер телефона полностью'] } }, 422);
     await renderStart();
-    await type('Номер телефона', '900');
-    await type('Пароль', 'пароль');
-    await press('Войти');
+    await signInWith('900', 'пароль');
     await waitFor(() => expect(forms).toHaveLength(1));
     expect(forms[0]?.[0]).toEqual(['phone', '7900']);
   });
@@ -141,9 +133,7 @@ describe('StartScreen', () => {
     ])('show %s', async (_case, errors, shown) => {
       answerLogin({ errors }, 422);
       const { store } = await renderStart();
-      await type('Номер телефона', '9001112233');
-      await type('Пароль', 'пароль');
-      await press('Войти');
+      await signInWith();
       await waitFor(() => expect(store.getState().auth.status).toBe('failed'));
       const messages = Object.values(errors).flat();
       await waitFor(() =>
@@ -156,9 +146,7 @@ describe('StartScreen', () => {
     it('are replaced by the next validation', async () => {
       answerLogin({ errors: { password: ['Неверный пароль'] } }, 422);
       await renderStart();
-      await type('Номер телефона', '9001112233');
-      await type('Пароль', 'пароль');
-      await press('Войти');
+      await signInWith();
       expect(await screen.findByText('Неверный пароль')).toBeOnTheScreen();
       await type('Пароль', 'пароль2');
       expect(screen.queryByText('Неверный пароль')).toBeNull();
@@ -167,9 +155,7 @@ describe('StartScreen', () => {
     it('stay through a mode switch, which clears the slice error and keeps the values', async () => {
       answerLogin({ errors: { phone: ['Пользователь не найден'] } }, 422);
       const view = await renderStart();
-      await type('Номер телефона', '9001112233');
-      await type('Пароль', 'пароль');
-      await press('Войти');
+      await signInWith();
       await screen.findByText('Пользователь не найден');
       await press('Вход по смс');
       expect(view.store.getState().auth.error).toBeNull();
@@ -197,9 +183,7 @@ describe('StartScreen', () => {
     ])('is told on %s, and signs nobody in', async (_case, answer, status, message) => {
       answerLogin(answer, status);
       const view = await renderStart();
-      await type('Номер телефона', '9001112233');
-      await type('Пароль', 'пароль');
-      await press('Войти');
+      await signInWith();
       await waitFor(() =>
         expect(fakeAlerts.shown).toEqual([
           { title: 'Не удалось войти', message, buttons: [{ text: 'OK' }] },
@@ -213,9 +197,7 @@ describe('StartScreen', () => {
     it('is not told again over the message shown under the field', async () => {
       answerLogin({ errors: { password: ['Неверный пароль'] } }, 422);
       await renderStart();
-      await type('Номер телефона', '9001112233');
-      await type('Пароль', 'пароль');
-      await press('Войти');
+      await signInWith();
       expect(await screen.findByText('Неверный пароль')).toBeOnTheScreen();
       expect(fakeAlerts.shown).toEqual([]);
     });
