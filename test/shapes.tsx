@@ -55,6 +55,22 @@ export async function pressIfShown(role: Role, name: string | RegExp) {
   await flushAsync();
 }
 
+/** Types each text into the field of its label, if the field is shown. */
+export async function typeIfShown(...fields: (readonly [label: string, text: string])[]) {
+  for (const [label, text] of fields) {
+    const [field] = screen.queryAllByLabelText(label);
+    if (field) fireEvent.changeText(field, text);
+  }
+  await flushAsync();
+}
+
+/** Flips the switch of that label, if it is shown. */
+export async function flipIfShown(label: string) {
+  const [control] = screen.queryAllByLabelText(label);
+  if (control) fireEvent(control, 'valueChange', control.props.value !== true);
+  await flushAsync();
+}
+
 export async function pressFirstMarker(kind: 'point' | 'shop' = 'point') {
   const [marker] = screen.queryAllByTestId(new RegExp(`^${kind}-marker-`));
   if (marker) fireEvent.press(marker);

@@ -1,7 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import { SERVER_CITIES } from '../../test/cities';
+import { basketOf, line } from '../../test/basket';
 import { product, promotion } from '../../test/catalog';
+import { SERVER_CITIES } from '../../test/cities';
 import { cardProduct } from '../../test/productCard';
 import {
   basicDataAnswer,
@@ -19,9 +18,8 @@ import {
   pressFirstMarker,
   pressIfShown,
   type ScreenRow,
+  typeIfShown,
 } from '../../test/shapes';
-import { basketOf, line } from '../../test/basket';
-import { flushAsync } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
 
@@ -92,11 +90,7 @@ const REVIEW_FIELDS = [
 async function sendReview() {
   await pressIfShown('button', 'РЕЙТИНГ И ОТЗЫВЫ');
   await pressIfShown('button', 'НАПИСАТЬ ОТЗЫВ');
-  for (const [field, value] of REVIEW_FIELDS) {
-    const [input] = screen.queryAllByLabelText(field);
-    if (input) fireEvent.changeText(input, value);
-  }
-  await flushAsync();
+  await typeIfShown(...REVIEW_FIELDS);
   await pressIfShown('button', 'ОТПРАВИТЬ');
 }
 

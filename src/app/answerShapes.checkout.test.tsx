@@ -1,5 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { basketOf, line } from '../../test/basket';
 import { order } from '../../test/profile';
 import {
@@ -17,10 +15,11 @@ import {
   type Answer,
   describeShapes,
   pressFirstMarker,
+  flipIfShown,
   pressIfShown,
   type ScreenRow,
+  typeIfShown,
 } from '../../test/shapes';
-import { flushAsync } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
 
@@ -67,11 +66,7 @@ const sendOrder = (payment: string) => async () => {
   await pressIfShown('radio', /^Забрать в магазине/);
   await pressIfShown('radio', shop.address ?? '');
   await pressIfShown('radio', payment);
-  for (const [field, value] of CUSTOMER) {
-    const [input] = screen.queryAllByLabelText(field);
-    if (input) fireEvent.changeText(input, value);
-  }
-  await flushAsync();
+  await typeIfShown(...CUSTOMER);
   await pressIfShown('button', 'ОФОРМИТЬ ЗАКАЗ');
 };
 
@@ -102,12 +97,6 @@ const basketChange = (sent: Answer, then: () => Promise<void>): ScreenRow => ({
   answers: [...basketShown.filter((answer) => answer.path !== sent.path), sent],
   then,
 });
-
-const switchOn = async (name: string) => {
-  const [control] = screen.queryAllByLabelText(name);
-  if (control) fireEvent(control, 'valueChange', true);
-  await flushAsync();
-};
 
 const ROWS: ScreenRow[] = [
   { route: Routes.Basket, answers: [basketAnswer, { path: Endpoints.deliveries, good: [] }] },
@@ -175,9 +164,8 @@ const ROWS: ScreenRow[] = [
       odd: [{ ...heldBasket, appliedPromoCode: null }],
     },
     async () => {
-      await switchOn('Использовать промокод');
-      const [field] = screen.queryAllByLabelText('Промокод');
-      if (field) fireEvent.changeText(field, 'VELMO10');
+      await flipIfShown('Использовать промокод');
+      await typeIfShown(['Промокод', 'VELMO10']);
       await pressIfShown('button', 'Применить');
     },
   ),
@@ -188,7 +176,7 @@ const ROWS: ScreenRow[] = [
       good: { ...heldBasket, appliedBonuses: { type: 'general', quantity: 300 } },
       odd: [{ ...heldBasket, appliedBonuses: { type: 'всё', quantity: 'много' } }],
     },
-    () => switchOn('Использовать бонусы'),
+    () => flipIfShown('Использовать бонусы'),
   ),
   {
     route: Routes.BasketPaymentForm,

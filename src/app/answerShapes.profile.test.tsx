@@ -1,6 +1,9 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { basketOf, line } from '../../test/basket';
 import { product } from '../../test/catalog';
-import { order } from '../../test/profile';
+import { profile } from '../../test/fixtures';
+import { order, profileSettings } from '../../test/profile';
 import {
   basicDataAnswer,
   historyAnswer,
@@ -11,11 +14,14 @@ import {
   repairsAnswer,
   settingsAnswer,
 } from '../../test/shapeAnswers';
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import { profile } from '../../test/fixtures';
-import { profileSettings } from '../../test/profile';
-import { type Answer, describeShapes, pressIfShown, type ScreenRow } from '../../test/shapes';
+import {
+  type Answer,
+  describeShapes,
+  flipIfShown,
+  pressIfShown,
+  type ScreenRow,
+  typeIfShown,
+} from '../../test/shapes';
 import { flushAsync } from '../../test/timers';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
@@ -82,20 +88,6 @@ const orderAction = (button: string | RegExp, ...answers: Answer[]): ScreenRow =
   then: () => pressIfShown('button', button),
 });
 
-/** Types into the field with that label, if it is shown. */
-async function typeIn(label: string, text: string) {
-  const [field] = screen.queryAllByLabelText(label);
-  if (field) fireEvent.changeText(field, text);
-  await flushAsync();
-}
-
-/** Flips the switch with that name, if it is shown. */
-async function flip(name: string) {
-  const [target] = screen.queryAllByRole('switch', { name });
-  if (target) fireEvent(target, 'valueChange', !target.props.value);
-  await flushAsync();
-}
-
 /** The customer as every change answers it, holding one recipient and one address. */
 const customer = {
   ...profile,
@@ -129,14 +121,13 @@ async function openEntry(name: RegExp) {
 
 const addRecipient = async () => {
   await pressIfShown('button', 'Добавить получателя');
-  await typeIn('Имя', 'Олег');
-  await typeIn('Номер телефона', '9001234567');
+  await typeIfShown(['Имя', 'Олег'], ['Номер телефона', '9001234567']);
   await pressIfShown('button', 'Добавить получателя');
 };
 
 const editRecipient = async (button: string) => {
   await openEntry(/^Иван Петров/);
-  await typeIn('Имя', 'Иван Сидоров');
+  await typeIfShown(['Имя', 'Иван Сидоров']);
   await pressIfShown('button', button);
 };
 
@@ -147,9 +138,9 @@ const suggestionsAnswers: Answer[] = [
 ];
 
 const pickAddress = async (save: string) => {
-  await typeIn('Город', 'Моск');
+  await typeIfShown(['Город', 'Моск']);
   await pressIfShown('button', 'Москва');
-  await typeIn('Адрес', 'Тверская');
+  await typeIfShown(['Адрес', 'Тверская']);
   await pressIfShown('button', 'Тверская, 1');
   await pressIfShown('button', save);
 };
@@ -258,9 +249,7 @@ const ROWS: ScreenRow[] = [
     answers: [customerAnswer, changeAnswer(Endpoints.profileChange)],
     // Every field filled: the form starts from the customer held when it opens, maybe none yet.
     then: async () => {
-      await typeIn('Имя', 'Мария');
-      await typeIn('Фамилия', 'Смирнова');
-      await typeIn('E-mail', 'maria@example.ru');
+      await typeIfShown(['Имя', 'Мария'], ['Фамилия', 'Смирнова'], ['E-mail', 'maria@example.ru']);
       await pressIfShown('button', 'Изменить');
     },
   },
@@ -286,12 +275,12 @@ const ROWS: ScreenRow[] = [
   {
     route: Routes.Mailing,
     answers: [customerAnswer, mailingSettings, changeAnswer(Endpoints.profileChange)],
-    then: () => flip('Новости по e-mail'),
+    then: () => flipIfShown('Новости по e-mail'),
   },
   {
     route: Routes.Settings,
     answers: [customerAnswer, mailingSettings, changeAnswer(Endpoints.profileChange)],
-    then: () => flip('Уведомления'),
+    then: () => flipIfShown('Уведомления'),
   },
   {
     route: Routes.OrdersHistory,

@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { SERVER_CITIES } from '../../test/cities';
 import { mainPage } from '../../test/shapeAnswers';
-import { type Answer, describeShapes, pressIfShown, type ScreenRow } from '../../test/shapes';
-import { flushAsync } from '../../test/timers';
+import {
+  type Answer,
+  describeShapes,
+  pressIfShown,
+  type ScreenRow,
+  typeIfShown,
+} from '../../test/shapes';
 import { Endpoints } from '../constants/endpoints';
 import { Routes } from '../constants/routes';
 
@@ -20,22 +23,13 @@ const citiesAnswer: Answer = {
   odd: [[{}, null], [{ ...SERVER_CITIES[3], locationId: 'спб', name: 7 }]],
 };
 
-/** Types each `[field, text]` into the field of that label, if it is shown. */
-async function type(...fields: [string, string][]) {
-  for (const [field, text] of fields) {
-    const [input] = screen.queryAllByLabelText(field);
-    if (input) fireEvent.changeText(input, text);
-  }
-  await flushAsync();
-}
-
 const ROWS: ScreenRow[] = [
   {
     route: Routes.Auth,
     signedOut: true,
     answers: [signInAnswer],
     then: async () => {
-      await type(['Номер телефона', '9001112233'], ['Пароль', 'velmo2026']);
+      await typeIfShown(['Номер телефона', '9001112233'], ['Пароль', 'velmo2026']);
       await pressIfShown('button', 'Войти');
     },
   },
@@ -44,7 +38,7 @@ const ROWS: ScreenRow[] = [
     params: { phone: '79001112233', showTimer: false },
     signedOut: true,
     answers: [signInAnswer],
-    then: () => type(['Код из СМС', '123456']),
+    then: () => typeIfShown(['Код из СМС', '123456']),
   },
   {
     route: Routes.Location,
